@@ -1,0 +1,59 @@
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import path from 'node:path';
+
+import { startSandbox } from '../sandbox/server';
+
+const ROOT = path.resolve(__dirname, '..');
+export const BUILD_DIR = path.join(ROOT, 'e2e', '.build');
+export const STATE_FILE = path.join(BUILD_DIR, 'servers.json');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
+  });
+}
+
+function exportWeb(outDir: string, env: Record<string, string>) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: ROOT,
+    env: { ...process.env, CI: '1', ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+// Two builds, each served by its own sandbox: one with the built-in domain, one that lets the
+// user enter the domain.
+export default async function globalSetup() {
+  fs.mkdirSync(BUILD_DIR, { recursive: true });
+  const fixedPort = await freePort();
+  const choosePort = await freePort();
+  const fixedDir = path.join(BUILD_DIR, 'fixed');
+  const chooseDir = path.join(BUILD_DIR, 'choose');
+  exportWeb(fixedDir, {
+    EXPO_PUBLIC_DOMAIN: `localhost:${fixedPort}`,
+    EXPO_PUBLIC_GATEWAY_HOST: `localhost:${fixedPort}`,
+    EXPO_PUBLIC_SHOW_DOMAIN_PAGE: 'false',
+  });
+  exportWeb(chooseDir, {
+    EXPO_PUBLIC_DOMAIN: `localhost:${choosePort}`,
+    EXPO_PUBLIC_GATEWAY_HOST: `localhost:${choosePort}`,
+    EXPO_PUBLIC_SHOW_DOMAIN_PAGE: 'true',
+  });
+  const fixed = await startSandbox({ port: fixedPort, webRoot: fixedDir, quiet: true });
+  const choose = await startSandbox({ port: choosePort, webRoot: chooseDir, quiet: true });
+  fs.writeFileSync(
+    STATE_FILE,
+    JSON.stringify({ fixed: { origin: fixed.origin, domain: fixed.domain }, choose: { origin: choose.origin, domain: choose.domain } }),
+  );
+  return async () => {
+    await Promise.all([fixed.close(), choose.close()]);
+  };
+}

@@ -1,0 +1,20 @@
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Adapters swapped for tests: credentials in memory, requests over node's https.
+jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.memory'));
+jest.mock('./src/platform/http', () => ({
+  http: { fetch: (url, init) => require('./src/testing/nodeFetch').nodeFetch(url, init) },
+}));
+
+// Alerts go to the in-app queue so tests can read and answer them; flashes are recorded.
+require('./src/platform/dialogs').presentAlertsInApp();
+global.__flashes = [];
+require('./src/platform/flash').setFlashPresenter((options) => global.__flashes.push(options));

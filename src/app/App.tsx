@@ -1,0 +1,39 @@
+import { Raleway_400Regular, useFonts } from '@expo-google-fonts/raleway';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { StackNavigator } from './StackNavigator';
+import { backButton } from '../platform/backButton';
+import { DialogHost } from '../platform/DialogHost';
+import { iconFonts } from '../platform/icons';
+
+export const navigationRef = createNavigationContainerRef();
+
+export default function App() {
+  useFonts({ 'Raleway-Regular': Raleway_400Regular, ...(iconFonts as Record<string, number>) });
+
+  useEffect(() => {
+    // Where no system back button exists (browser, tests) an unhandled press goes back.
+    backButton.setFallback(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+    });
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef}>
+          <StackNavigator />
+        </NavigationContainer>
+        <FlashMessage position="top" />
+        <DialogHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,4 @@
+export const AppManifest = {
+  name: 'Pendrel',
+  displayName: 'Pendrel',
+} as const;

@@ -1,0 +1,12 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { colors } from '../core/AppConstants';
+
+export function stackHeader(height: number): StackNavigationOptions {
+  return {
+    headerShown: true,
+    headerStyle: { backgroundColor: colors.appColor, height },
+    headerTintColor: '#fff',
+    headerTitleStyle: { color: '#fff' },
+  };
+}

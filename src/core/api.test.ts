@@ -1,0 +1,147 @@
+import { AppConfig } from './AppConfig';
+import { AppState } from './AppState';
+import {
+  gatewayApi,
+  gatewayIdentity,
+  mainApi,
+  pathWithId,
+  sameOriginNextPage,
+  statusIs,
+  statusLike,
+} from './api';
+import type { Sandbox } from '../../sandbox/server';
+import { pointAtTestSandbox, resetApp, startTestSandbox } from '../testing/harness';
+
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await resetApp();
+  pointAtTestSandbox(sandbox);
+  sandbox.control.reset();
+});
+
+describe('main API headers', () => {
+  it('sends a blank bearer value before any sign-in, and the pair after', async () => {
+    await mainApi.get('/brandings', { bearer: true });
+    AppState.token_type = 'Bearer';
+    AppState.access_token = 'tok123';
+    await mainApi.get('/brandings', { bearer: true });
+    const sent = sandbox.control.requests('/api/v1/brandings');
+    expect(sent.map((request) => request.headers.authorization)).toEqual([' ', 'Bearer tok123']);
+    expect(sent[0].headers['content-type']).toBe('application/json');
+  });
+
+  it('sends the reference lists without the bearer header', async () => {
+    AppState.token_type = 'Bearer';
+    AppState.access_token = 'tok123';
+    await mainApi.get('/operator', { bearer: false });
+    const [sent] = sandbox.control.requests('/api/v1/operator');
+    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.headers['content-type']).toBe('application/json');
+  });
+
+  it('leaves unset fields out of a JSON body', async () => {
+    await mainApi.post('/userlogin', { username: 'demo', unset: undefined }, { bearer: false });
+    const [sent] = sandbox.control.requests('/api/v1/userlogin');
+    expect(sent.body).toEqual({ username: 'demo' });
+  });
+});
+
+describe('reading replies', () => {
+  it('reads a JSON body as the reply', async () => {
+    const result = await mainApi.post<{ status_code: number }>('/userlogin', { username: 'demo' }, { bearer: false });
+    expect(result).toMatchObject({ ok: true, httpStatus: 200, data: { status_code: 200 } });
+  });
+
+  it('takes the failure path for an HTTP error status even with a message in the body', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    sandbox.control.script('POST', '/api/v1/userlogin', { httpStatus: 500, body: { status_code: 200, message: 'ok' } });
+    const result = await mainApi.post('/userlogin', { username: 'demo', password: 'secret-pass' }, { bearer: false });
+    expect(result).toMatchObject({ ok: false, httpStatus: 500, unauthorized: false });
+    expect(log).toHaveBeenCalledWith('POST /api/v1/userlogin failed: HTTP 500');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('secret-pass');
+    log.mockRestore();
+  });
+
+  it('keeps HTTP 401 apart', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const result = await mainApi.get('/profile', { bearer: true });
+    expect(result).toMatchObject({ ok: false, httpStatus: 401, unauthorized: true });
+  });
+
+  it('takes the failure path for a body that is not JSON', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    sandbox.control.script('GET', '/api/v1/operator', { rawBody: '<html>maintenance</html>' });
+    const result = await mainApi.get('/operator', { bearer: false });
+    expect(result).toMatchObject({ ok: false, unauthorized: false });
+  });
+
+  it('takes the failure path when no server answers', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    AppConfig.apiUrl = 'https://127.0.0.1:1/api/v1';
+    const result = await mainApi.get('/operator', { bearer: false });
+    expect(result).toMatchObject({ ok: false, unauthorized: false });
+  });
+});
+
+describe('status tests', () => {
+  it.each([
+    [200, true, true],
+    ['200', false, true],
+    [' 200 ', false, true],
+    [500, false, false],
+    ['', false, false],
+    [undefined, false, false],
+    [null, false, false],
+    ['200abc', false, false],
+  ])('%j: strict %s, loose %s', (value, strict, loose) => {
+    expect(statusIs(value, 200)).toBe(strict);
+    expect(statusLike(value, 200)).toBe(loose);
+  });
+});
+
+describe('paths and pages', () => {
+  it('encodes a record id as one path segment', () => {
+    expect(pathWithId('/resellers/', '12/../../x?y')).toBe('/resellers/12%2F..%2F..%2Fx%3Fy');
+    expect(pathWithId('/mytickets/', 7)).toBe('/mytickets/7');
+  });
+
+  it.each([
+    ['https://shop.com/api/v1/RechargeHistory?page=2', 'https://shop.com/api/v1/RechargeHistory?page=2'],
+    ['https://SHOP.com/api/v1/x?page=2', 'https://SHOP.com/api/v1/x?page=2'],
+    ['https://evil.com/api/v1/RechargeHistory?page=2', null],
+    ['http://shop.com/api/v1/RechargeHistory?page=2', null],
+    ['https://shop.com.evil.com/x', null],
+    ['https://shop.com@evil.com/x', null],
+    ['https://shop.com:444/x', null],
+    ['/api/v1/RechargeHistory?page=2', null],
+    ['', null],
+    [null, null],
+  ])('next page %j -> %j', (next, expected) => {
+    expect(sameOriginNextPage(next, 'https://shop.com/api/v1')).toBe(expected);
+  });
+
+  it('follows a next page on its own origin and refuses another', async () => {
+    expect(mainApi.getNextPage('https://evil.example/api/v1/RechargeHistory?page=2', { bearer: true })).toBeNull();
+    const page = await mainApi.getNextPage(`${sandbox.origin}/api/v1/brandings`, { bearer: true });
+    expect(page).toMatchObject({ ok: true });
+  });
+});
+
+describe('gateway requests', () => {
+  it('carries the token and never apps_key, and no bearer header', async () => {
+    AppState.token_type = 'Bearer';
+    AppState.access_token = 'main-token';
+    AppState.rechargeScreen = { mobile: '017', userRole: [], apps_key: undefined, token: 'gw-token' };
+    sandbox.control.script('POST', '/api/requestSubmit', { body: { status: 1 } });
+    await gatewayApi.post('requestSubmit', { ...gatewayIdentity(), number: '01712345678' });
+    const [sent] = sandbox.control.requests('/api/requestSubmit');
+    expect(sent.body).toEqual({ token: 'gw-token', number: '01712345678' });
+    expect(Object.keys(sent.body as object)[0]).toBe('token');
+    expect(sent.headers.authorization).toBeUndefined();
+  });
+});

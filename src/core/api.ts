@@ -1,0 +1,198 @@
+import { Platform } from 'react-native';
+
+import { AppConfig } from './AppConfig';
+import { AppState } from './AppState';
+import { http } from '../platform/http';
+
+// The one place that knows how requests to the main API and the gateway are built and how
+// their replies are read. Screens decide what to show.
+
+export type ApiResult<T> =
+  | { ok: true; httpStatus: number; data: T }
+  | { ok: false; httpStatus?: number; unauthorized: boolean; error: string };
+
+export interface MainRequestOptions {
+  /** Adds the "Authorization" bearer header. */
+  bearer: boolean;
+}
+
+export interface FilePart {
+  uri: string;
+  type: string;
+  name: string;
+}
+
+export type MultipartFields = Record<string, string | number | FilePart | null | undefined>;
+
+/** Strict status test: the number itself. */
+export function statusIs(value: unknown, expected: number): boolean {
+  return typeof value === 'number' && value === expected;
+}
+
+/** Loose status test: the number, or the same digits as text. */
+export function statusLike(value: unknown, expected: number): boolean {
+  if (typeof value === 'number') return value === expected;
+  return typeof value === 'string' && value.trim() === String(expected);
+}
+
+export function bearerHeader(): string {
+  return AppState.token_type + ' ' + AppState.access_token;
+}
+
+/** A path with a record id appended, the id encoded so it stays one path segment. */
+export function pathWithId(prefix: string, id: unknown): string {
+  return prefix + encodeURIComponent(String(id));
+}
+
+function pathOf(url: string): string {
+  const match = /^https?:\/\/[^/?#]*([^?#]*)/i.exec(url);
+  return match ? match[1] || '/' : url;
+}
+
+function originOf(url: string): string | null {
+  const match = /^(https:\/\/[^/?#@]+)(?:[/?#]|$)/i.exec(url);
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** The next page's address when it lies on the same https origin as the API; else null. */
+export function sameOriginNextPage(nextPageUrl: unknown, apiBase: string): string | null {
+  if (typeof nextPageUrl !== 'string' || nextPageUrl === '') return null;
+  const next = originOf(nextPageUrl);
+  const base = originOf(apiBase);
+  return next !== null && next === base ? nextPageUrl : null;
+}
+
+function logFailure(method: string, url: string, detail: string) {
+  // Never the body, a header, a token, a PIN or a password.
+  console.log(`${method} ${pathOf(url)} failed: ${detail}`);
+}
+
+async function send<T>(method: 'GET' | 'POST', url: string, init: RequestInit): Promise<ApiResult<T>> {
+  let response: Response;
+  try {
+    response = await http.fetch(url, { ...init, method });
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    logFailure(method, url, text);
+    return { ok: false, unauthorized: false, error: text };
+  }
+  if (response.status < 200 || response.status >= 300) {
+    logFailure(method, url, `HTTP ${response.status}`);
+    return {
+      ok: false,
+      httpStatus: response.status,
+      unauthorized: response.status === 401,
+      error: `Request failed with status code ${response.status}`,
+    };
+  }
+  let text: string;
+  try {
+    text = await response.text();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    logFailure(method, url, message);
+    return { ok: false, httpStatus: response.status, unauthorized: false, error: message };
+  }
+  try {
+    return { ok: true, httpStatus: response.status, data: JSON.parse(text) as T };
+  } catch {
+    logFailure(method, url, 'reply is not JSON');
+    return { ok: false, httpStatus: response.status, unauthorized: false, error: 'Invalid reply from server' };
+  }
+}
+
+function jsonHeaders(options: MainRequestOptions): Record<string, string> {
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (options.bearer) headers.Authorization = bearerHeader();
+  return headers;
+}
+
+async function formData(fields: MultipartFields): Promise<FormData> {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) {
+    if (value === undefined || value === null) continue;
+    if (typeof value === 'object') {
+      if (Platform.OS === 'web') {
+        const blob = await (await fetch(value.uri)).blob();
+        form.append(name, blob, value.name);
+      } else {
+        form.append(name, value as unknown as Blob);
+      }
+    } else {
+      form.append(name, String(value));
+    }
+  }
+  return form;
+}
+
+export const mainApi = {
+  url(path: string): string {
+    return AppConfig.apiUrl + path;
+  },
+
+  get<T>(path: string, options: MainRequestOptions): Promise<ApiResult<T>> {
+    return send<T>('GET', AppConfig.apiUrl + path, { headers: jsonHeaders(options) });
+  },
+
+  /** Unset fields are left out of the JSON text. */
+  post<T>(path: string, body: object | undefined, options: MainRequestOptions): Promise<ApiResult<T>> {
+    return send<T>('POST', AppConfig.apiUrl + path, {
+      headers: jsonHeaders(options),
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  },
+
+  async postMultipart<T>(path: string, fields: MultipartFields): Promise<ApiResult<T>> {
+    const body = await formData(fields);
+    // The client sets the multipart boundary itself.
+    return send<T>('POST', AppConfig.apiUrl + path, {
+      headers: { Accept: 'application/json', Authorization: bearerHeader() },
+      body,
+    });
+  },
+
+  /** GETs the next page of a paged list; a page on another origin is never asked for. */
+  getNextPage<T>(nextPageUrl: unknown, options: MainRequestOptions): Promise<ApiResult<T>> | null {
+    const url = sameOriginNextPage(nextPageUrl, AppConfig.apiUrl);
+    if (url === null) return null;
+    return send<T>('GET', url, { headers: jsonHeaders(options) });
+  },
+};
+
+function gatewayUrl(operation: string): string {
+  return 'https://' + AppState.appUrl + '/api/' + operation;
+}
+
+/** The identity fields of the gateway operations that act for the signed-in user. */
+export function gatewayIdentity(): { apps_key?: string; token?: string } {
+  const { apps_key, token } = AppState.rechargeScreen;
+  return {
+    apps_key: apps_key ? apps_key : undefined,
+    token: token ? token : undefined,
+  };
+}
+
+export const gatewayApi = {
+  url: gatewayUrl,
+
+  get<T>(operation: string): Promise<ApiResult<T>> {
+    return send<T>('GET', gatewayUrl(operation), { headers: { 'Content-Type': 'application/json' } });
+  },
+
+  post<T>(operation: string, body?: object): Promise<ApiResult<T>> {
+    return send<T>('POST', gatewayUrl(operation), {
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  },
+
+  /** POSTs the same body to the next page of a gateway report, on the gateway's own origin only. */
+  postNextPage<T>(nextPageUrl: unknown, body: object): Promise<ApiResult<T>> | null {
+    const url = sameOriginNextPage(nextPageUrl, gatewayUrl(''));
+    if (url === null) return null;
+    return send<T>('POST', url, {
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  },
+};

@@ -1,0 +1,64 @@
+import {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Fontisto,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
+} from '@expo/vector-icons';
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+const FAMILIES = {
+  AntDesign,
+  Entypo,
+  Feather,
+  FontAwesome,
+  FontAwesome5,
+  Fontisto,
+  Ionicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  SimpleLineIcons,
+};
+
+export type IconFamily = keyof typeof FAMILIES;
+
+// Older Ionicons releases had platform-prefixed names; today's set has only the plain ones.
+export function glyphName(family: IconFamily, name: string): string {
+  const glyphs = (FAMILIES[family] as unknown as { glyphMap?: Record<string, unknown> }).glyphMap;
+  if (!glyphs || glyphs[name] !== undefined) return name;
+  const plain = name.replace(/^(md|ios|logo)-/, '');
+  if (glyphs[plain] !== undefined) return plain;
+  return name;
+}
+
+export interface AppIconProps {
+  family?: IconFamily;
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function AppIcon({ family = 'Ionicons', name, size = 24, color, style, testID }: AppIconProps) {
+  const Family = FAMILIES[family] as unknown as React.ComponentType<{
+    name: string;
+    size: number;
+    color?: string;
+    style?: StyleProp<TextStyle>;
+    testID?: string;
+  }>;
+  return <Family name={glyphName(family, name)} size={size} color={color} style={style} testID={testID} />;
+}
+
+/** Fonts of every family, to load before the first screen draws. */
+export const iconFonts = Object.values(FAMILIES).reduce<Record<string, unknown>>(
+  (all, family) => ({ ...all, ...(family as unknown as { font: Record<string, unknown> }).font }),
+  {},
+);
