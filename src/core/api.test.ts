@@ -10,6 +10,7 @@ import {
   statusLike,
 } from './api';
 import type { Sandbox } from '../../sandbox/server';
+import { http } from '../platform/http';
 import { pointAtTestSandbox, resetApp, startTestSandbox } from '../testing/harness';
 
 let sandbox: Sandbox;
@@ -26,13 +27,18 @@ beforeEach(async () => {
 
 describe('main API headers', () => {
   it('sends a blank bearer value before any sign-in, and the pair after', async () => {
+    const built = jest.spyOn(http, 'fetch');
     await mainApi.get('/brandings', { bearer: true });
     AppState.token_type = 'Bearer';
     AppState.access_token = 'tok123';
     await mainApi.get('/brandings', { bearer: true });
+    const headers = built.mock.calls.map(([, init]) => (init.headers as Record<string, string>).Authorization);
+    expect(headers).toEqual([' ', 'Bearer tok123']);
+    // On the wire the lone blank is trimmed away, but the header is there.
     const sent = sandbox.control.requests('/api/v1/brandings');
-    expect(sent.map((request) => request.headers.authorization)).toEqual([' ', 'Bearer tok123']);
+    expect(sent.map((request) => request.headers.authorization)).toEqual(['', 'Bearer tok123']);
     expect(sent[0].headers['content-type']).toBe('application/json');
+    built.mockRestore();
   });
 
   it('sends the reference lists without the bearer header', async () => {

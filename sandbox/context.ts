@@ -1,0 +1,54 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { SandboxState, SandboxUser } from './seed';
+
+export interface SandboxContext {
+  /** The live state; replaced in place on reset. */
+  state: SandboxState;
+  /** "localhost:PORT", the sandbox's own bare domain. */
+  domain(): string;
+}
+
+const HOST_RE = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** The host the request came to: records carry host and path without scheme and must point back here. */
+export function requestHost(ctx: SandboxContext, req: FastifyRequest): string {
+  const host = req.headers.host;
+  return typeof host === 'string' && HOST_RE.test(host) ? host : ctx.domain();
+}
+
+export function newToken(): string {
+  return randomBytes(24).toString('hex');
+}
+
+export function findUser(state: SandboxState, login: unknown): SandboxUser | undefined {
+  if (typeof login !== 'string' || login.trim() === '') return undefined;
+  const key = login.trim();
+  return state.users.find(
+    (u) => u.username === key || u.mobile === key || u.email.toLowerCase() === key.toLowerCase(),
+  );
+}
+
+/** The bearer token of a request, or '' when there is none. */
+export function bearerToken(req: FastifyRequest): string {
+  const auth = req.headers.authorization;
+  if (typeof auth !== 'string') return '';
+  const m = /^Bearer\s+(\S+)\s*$/i.exec(auth);
+  return m ? m[1] : '';
+}
+
+/** The signed-in user, or undefined after answering HTTP 401 as the real server does. */
+export function requireUser(ctx: SandboxContext, req: FastifyRequest, reply: FastifyReply): SandboxUser | undefined {
+  const username = ctx.state.tokens.get(bearerToken(req));
+  const user = username === undefined ? undefined : ctx.state.users.find((u) => u.username === username);
+  if (!user) {
+    void reply.code(401).send({ message: 'Unauthenticated.' });
+    return undefined;
+  }
+  return user;
+}
+
+export function bodyOf(req: FastifyRequest): Record<string, unknown> {
+  const b = req.body;
+  return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+}
