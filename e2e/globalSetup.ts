@@ -20,9 +20,10 @@ function freePort(): Promise<number> {
   });
 }
 
+// Build settings are inlined at bundle time and Metro's cache does not key on them: --clear.
 function exportWeb(outDir: string, env: Record<string, string>) {
   fs.rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: ROOT,
     env: { ...process.env, CI: '1', ...env },
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -29,7 +30,7 @@ jest.mock('./screenRegistry', () => {
 });
 
 function rootRouteNames() {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
 }
 
 async function renderSignedIn() {
@@ -109,18 +110,18 @@ describe('tabs', () => {
     act(() => probes.HomeScreen.dispatch({ type: 'NAVIGATE', payload: { name: 'bdrecharge' } } as never));
     await screen.findByTestId('probe-bdrecharge');
 
-    act(() => navigationRef.navigate('Home' as never, { screen: 'Settings' } as never));
+    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Home', params: { screen: 'Settings' } })));
     await screen.findByTestId('probe-Settings');
     expect(screen.queryByTestId('probe-bdrecharge')).toBeNull();
 
-    act(() => navigationRef.navigate('Home' as never, { screen: 'HomeTab' } as never));
+    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Home', params: { screen: 'HomeTab' } })));
     expect(await screen.findByTestId('probe-HomeScreen')).toBeTruthy();
     expect(screen.queryByTestId('probe-bdrecharge')).toBeNull();
   });
 
   it('the back button on another tab returns to the home tab', async () => {
     await renderSignedIn();
-    act(() => navigationRef.navigate('Home' as never, { screen: 'Profile' } as never));
+    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Home', params: { screen: 'Profile' } })));
     await screen.findByTestId('probe-Profile');
     act(() => backButton.press());
     expect(await screen.findByTestId('probe-HomeScreen')).toBeTruthy();

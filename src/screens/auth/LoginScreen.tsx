@@ -1,0 +1,491 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
+
+import { PinDialog } from './PinDialog';
+import type { RootStackParamList } from '../../app/routes';
+import { AppConfig } from '../../core/AppConfig';
+import { colors, get_array_value_by_key, getRandomColor } from '../../core/AppConstants';
+import { AppState } from '../../core/AppState';
+import { mainApi, statusIs, statusLike } from '../../core/api';
+import { ConfirmConnection } from '../../core/ConfirmConnection';
+import { STORAGE_KEYS, readUserData, storage, writeUserData } from '../../core/storage';
+import { Text } from '../../core/Text';
+import type { BrandingSetting, MobileBankRecord, OperatorRecord, ServiceRoleRecord } from '../../core/types';
+import { getDeviceInfo } from '../../platform/device';
+import { showAlert } from '../../platform/dialogs';
+import { showFlash } from '../../platform/flash';
+import { AppIcon } from '../../platform/icons';
+import { openUrl } from '../../platform/links';
+import { showLongCenteredToast } from '../../platform/toast';
+
+type Props = StackScreenProps<RootStackParamList, 'LoginScreen'>;
+
+export interface BrandingData {
+  appLogo?: string;
+  developedBy?: unknown;
+  appName?: unknown;
+  register_auto?: unknown;
+}
+
+interface StatusCodeReply {
+  status_code?: unknown;
+  message?: unknown;
+}
+
+interface PasswordLoginReply extends StatusCodeReply {
+  access_token?: unknown;
+  token_type?: unknown;
+}
+
+interface PinLoginReply extends StatusCodeReply {
+  ot_token?: string;
+  mobile?: string;
+  mainBalance?: number | string;
+  fullname?: string;
+  userImage?: string;
+  user_type?: string;
+  userRole?: ServiceRoleRecord[];
+}
+
+export const INVALID_PASSWORD_FLASH = 'invalid password. Please check password and try again.';
+export const INVALID_PASSWORD_TOAST = 'invalid password. Please check password and try again';
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** The "register_auto" switch: 0, "0" and an empty text choose the self sign-up. */
+export function offersSelfSignup(registerAuto: unknown): boolean {
+  if (typeof registerAuto === 'number') return registerAuto === 0;
+  if (typeof registerAuto === 'string') return Number(registerAuto) === 0;
+  return false;
+}
+
+function bareDomain(): string {
+  return AppConfig.domain.replace(/^https:\/\//, '');
+}
+
+// The shared record is written here, outside the component, as the replies arrive.
+function applyBranding(appLogo: string, appName: string) {
+  AppState.appLogo = appLogo;
+  AppState.appName = appName;
+}
+
+function applyTokens(access_token: string, token_type: string) {
+  AppState.access_token = access_token;
+  AppState.token_type = token_type;
+}
+
+function applyUserId(name: string) {
+  AppState.userId = name;
+}
+
+function applyOperators(list: OperatorRecord[]) {
+  AppState.operators = list;
+}
+
+function applyMobileBanks(list: MobileBankRecord[]) {
+  AppState.mobileBankList = list;
+}
+
+function applyPinSignIn(reply: PinLoginReply) {
+  AppState.userBalance = reply.mainBalance as number | string;
+  AppState.fullname = reply.fullname as string;
+  AppState.userImage = { uri: 'https://' + (reply.userImage ?? '') };
+  AppState.user_type = reply.user_type as string;
+  // The identity-document fields of the reply are not kept.
+  AppState.rechargeScreen = {
+    mobile: reply.mobile,
+    userRole: reply.userRole,
+    apps_key: undefined,
+    token: reply.ot_token,
+  };
+}
+
+/** The branding settings the screen shows; null when none arrived. */
+async function getBrandings(): Promise<BrandingData | null> {
+  const result = await mainApi.get<BrandingSetting[]>('/brandings', { bearer: true });
+  if (!result.ok || !Array.isArray(result.data) || result.data.length === 0) return null;
+  const list = result.data;
+  const logoFile = get_array_value_by_key(list, 'app_logo');
+  // No logo address at all rather than one that ends in a missing file name.
+  const appLogo =
+    typeof logoFile === 'string' && logoFile !== ''
+      ? 'https://' + bareDomain() + '/uploads/app_logo/' + logoFile
+      : '';
+  const data: BrandingData = {
+    appLogo,
+    developedBy: get_array_value_by_key(list, 'developed_by'),
+    appName: get_array_value_by_key(list, 'AppName'),
+    register_auto: get_array_value_by_key(list, 'register_auto'),
+  };
+  applyBranding(appLogo, textOf(data.appName));
+  return data;
+}
+
+/** The stored user name when a stored record with a token has put its bearer in place. */
+async function getUserData(): Promise<string | null> {
+  try {
+    const raw = await storage.getItem(STORAGE_KEYS.userData);
+    if (raw === null || raw === undefined) return null;
+    const record = await readUserData();
+    // Never the record itself in the log: it holds a token.
+    if (record === null) {
+      console.log('the stored sign-in record cannot be read');
+      return null;
+    }
+    const token = record.access_token;
+    if (typeof token !== 'string' || token === '') {
+      console.log('the stored sign-in record holds no token');
+      return null;
+    }
+    applyTokens(token, textOf(record.token_type));
+    return textOf(record.username);
+  } catch (error) {
+    console.log('reading the stored sign-in record failed:', errorText(error));
+    return null;
+  }
+}
+
+async function getOperatorData() {
+  const result = await mainApi.get<OperatorRecord[]>('/operator', { bearer: false });
+  if (!result.ok) return;
+  if (Array.isArray(result.data)) applyOperators(result.data);
+  else console.log('GET /operator: reply is not a list');
+}
+
+async function getMobileBankList() {
+  const result = await mainApi.get<MobileBankRecord[]>('/mbanklist', { bearer: false });
+  if (!result.ok) return;
+  if (Array.isArray(result.data)) applyMobileBanks(result.data);
+  else console.log('GET /mbanklist: reply is not a list');
+}
+
+export function LoginScreen({ navigation }: Props) {
+  const [username, setUsername] = useState<string>(AppState.userId || '');
+  const [password, setPassword] = useState('');
+  const [pin_code, setPinCode] = useState('');
+  const [branding_data, setBrandingData] = useState<BrandingData>({});
+  const [authenticating, setAuthenticating] = useState(false);
+  const [openPinModal, setOpenPinModal] = useState(false);
+  const [verifyingPin, setVerifyingPin] = useState(false);
+  // Synchronous twins of the busy flags: a second press in the same frame sends nothing.
+  const authenticatingRef = useRef(false);
+  const verifyingRef = useRef(false);
+
+  function setAuthenticatingFlag(value: boolean) {
+    authenticatingRef.current = value;
+    setAuthenticating(value);
+  }
+
+  function setVerifyingFlag(value: boolean) {
+    verifyingRef.current = value;
+    setVerifyingPin(value);
+  }
+
+  function authenticateUser() {
+    if (username === '' || password.length < 2) return;
+    if (authenticatingRef.current) return;
+    setAuthenticatingFlag(true);
+    checkUserID(username, password);
+  }
+
+  async function checkUserID(name: string, secret: string) {
+    if (!(await ConfirmConnection.CheckNetConnection())) {
+      setAuthenticatingFlag(false);
+      return;
+    }
+    const result = await mainApi.post<StatusCodeReply>('/userlogin', { username: name }, { bearer: false });
+    if (!result.ok) {
+      setAuthenticatingFlag(false);
+      return;
+    }
+    if (!statusIs(result.data?.status_code, 200)) {
+      const message = result.data?.message;
+      showAlert(message === undefined || message === null ? '' : String(message));
+      setAuthenticatingFlag(false);
+      return;
+    }
+    applyUserId(name);
+    await signInUser(name, secret);
+  }
+
+  async function signInUser(name: string, secret: string) {
+    if (!(await ConfirmConnection.CheckNetConnection())) {
+      setAuthenticatingFlag(false);
+      return;
+    }
+    const deviceInfo = await getDeviceInfo();
+    const result = await mainApi.post<PasswordLoginReply>(
+      '/userloginpass',
+      { username: name, password: secret, deviceInfo },
+      { bearer: false },
+    );
+    setAuthenticatingFlag(false);
+    if (!result.ok) return;
+    if (!statusIs(result.data?.status_code, 200)) {
+      showFlash({
+        message: INVALID_PASSWORD_FLASH,
+        type: 'danger',
+        icon: 'danger',
+        duration: 2000,
+        position: 'center',
+        hideStatusBar: true,
+      });
+      showLongCenteredToast(INVALID_PASSWORD_TOAST);
+      return;
+    }
+    const access_token = textOf(result.data.access_token);
+    const token_type = textOf(result.data.token_type);
+    try {
+      await writeUserData({ username: name, access_token, token_type });
+    } catch (error) {
+      // The sign-in goes on; the user only has to type the password again next time.
+      console.log('saving the sign-in record failed:', errorText(error));
+    }
+    applyTokens(access_token, token_type);
+    setOpenPinModal(true);
+  }
+
+  function verifyPin() {
+    if (pin_code.length < 2) return;
+    if (verifyingRef.current) return;
+    setVerifyingFlag(true);
+    signInWithPin(username, pin_code);
+  }
+
+  async function signInWithPin(name: string, pincode: string) {
+    if (!(await ConfirmConnection.CheckNetConnection())) {
+      setVerifyingFlag(false);
+      return;
+    }
+    const result = await mainApi.post<PinLoginReply>(
+      '/userLoginPin',
+      { username: name, pincode },
+      { bearer: true },
+    );
+    setVerifyingFlag(false);
+    if (!result.ok) {
+      showAlert(result.unauthorized ? '401 Unauthorized error' : '');
+      return;
+    }
+    const reply = result.data;
+    if (!statusLike(reply?.status_code, 200)) return;
+    applyPinSignIn(reply);
+    // Secrets leave the screen's state as soon as they have served.
+    setPinCode('');
+    setPassword('');
+    try {
+      await storage.setItem(STORAGE_KEYS.showWelcomeModal, 'yes');
+    } catch (error) {
+      console.log('saving the welcome flag failed:', errorText(error));
+    }
+    setOpenPinModal(false);
+    navigation.replace('Home');
+  }
+
+  useEffect(() => {
+    // Started together on mount; none waits for another.
+    getBrandings().then((data) => {
+      if (data) setBrandingData(data);
+    });
+    getUserData().then((storedName) => {
+      if (storedName === null) return;
+      setUsername(storedName);
+      setOpenPinModal(true);
+    });
+    getOperatorData();
+    getMobileBankList();
+  }, []);
+
+  function openSignup() {
+    navigation.navigate(offersSelfSignup(branding_data.register_auto) ? 'SignupScreen' : 'SignupRequestThroughEmail');
+  }
+
+  const appName = textOf(branding_data.appName);
+  const developedBy = branding_data.developedBy === undefined || branding_data.developedBy === null
+    ? ''
+    : String(branding_data.developedBy);
+
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.statusbarColor} />
+      <View style={styles.header}>
+        <Text style={styles.headerText} numberOfLines={1} testID="login-app-name">
+          {appName}
+        </Text>
+      </View>
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.column}>
+            <View style={styles.logoBox}>
+              {branding_data.appLogo ? (
+                <Image
+                  source={{ uri: branding_data.appLogo }}
+                  style={styles.logo}
+                  resizeMode="contain"
+                  accessibilityIgnoresInvertColors
+                  testID="login-logo"
+                />
+              ) : null}
+            </View>
+
+            <View style={styles.field}>
+              <AppIcon family="MaterialCommunityIcons" name="account" size={22} color={getRandomColor()} />
+              <TextInput
+                testID="login-username"
+                style={[styles.input, webInput]}
+                value={username}
+                onChangeText={setUsername}
+                placeholder="Email-Mobile Or Username"
+                placeholderTextColor={colors.grey}
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="next"
+              />
+            </View>
+            <View style={styles.field}>
+              <AppIcon family="MaterialCommunityIcons" name="shield-key" size={22} color={getRandomColor()} />
+              <TextInput
+                testID="login-password"
+                style={[styles.input, webInput]}
+                value={password}
+                onChangeText={setPassword}
+                placeholder="Password"
+                placeholderTextColor={colors.grey}
+                secureTextEntry
+                autoCapitalize="none"
+                autoCorrect={false}
+                returnKeyType="done"
+                onSubmitEditing={authenticateUser}
+              />
+            </View>
+
+            <Pressable
+              testID="login-submit"
+              accessibilityRole="button"
+              accessibilityState={{ disabled: authenticating, busy: authenticating }}
+              disabled={authenticating}
+              onPress={authenticateUser}
+              style={[styles.button, authenticating && styles.buttonBusy]}
+            >
+              {authenticating ? (
+                <ActivityIndicator color="#fff" testID="login-spinner" />
+              ) : (
+                <Text style={styles.buttonText}>Login</Text>
+              )}
+            </Pressable>
+
+            <View style={styles.linkRow}>
+              <Pressable
+                testID="forgot-password"
+                accessibilityRole="link"
+                hitSlop={8}
+                onPress={() => navigation.navigate('ForgotPasswordScreen')}
+              >
+                <Text style={styles.link}>Forgot password?</Text>
+              </Pressable>
+              <Pressable
+                testID="privacy-policy"
+                accessibilityRole="link"
+                hitSlop={8}
+                onPress={() => openUrl(AppConfig.domain + '/privacy-policy')}
+              >
+                <Text style={styles.link}>Privacy Policy</Text>
+              </Pressable>
+            </View>
+
+            <View style={styles.signupBox}>
+              <Text style={styles.noAccount}>{"Don't have an account?"}</Text>
+              <Pressable testID="signup-free" accessibilityRole="link" hitSlop={8} onPress={openSignup}>
+                <Text style={styles.signup}>Signup Free!</Text>
+              </Pressable>
+            </View>
+          </View>
+
+          <Text style={styles.footer}>
+            Developed by -{' '}
+            <Text style={styles.developer}>{developedBy}</Text>
+          </Text>
+        </ScrollView>
+      </KeyboardAvoidingView>
+
+      <PinDialog
+        visible={openPinModal}
+        pin={pin_code}
+        onChangePin={setPinCode}
+        verifying={verifyingPin}
+        onVerify={verifyPin}
+        onClose={() => setOpenPinModal(false)}
+      />
+    </View>
+  );
+}
+
+export default LoginScreen;
+
+// The rounded field row is the visible frame; the browser's own focus box is not drawn.
+const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.appBackground },
+  flex: { flex: 1 },
+  header: {
+    height: 56,
+    backgroundColor: colors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  headerText: { color: '#fff', fontSize: 19, fontWeight: 'bold' },
+  content: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 28 },
+  column: { width: '100%', maxWidth: 420, flexGrow: 1, justifyContent: 'center' },
+  logoBox: { height: 130, alignItems: 'center', justifyContent: 'center', marginBottom: 28 },
+  logo: { width: '70%', height: '100%' },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.inputContainer,
+    borderColor: colors.borderColor,
+    borderWidth: 1,
+    borderRadius: 28,
+    paddingHorizontal: 16,
+    height: 54,
+    marginBottom: 16,
+  },
+  input: { flex: 1, height: '100%', fontSize: 16, color: colors.dark, marginLeft: 10, paddingVertical: 0 },
+  button: {
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: colors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 8,
+  },
+  buttonBusy: { backgroundColor: colors.grey },
+  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 17 },
+  linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, paddingHorizontal: 6 },
+  link: { color: colors.appColor, fontSize: 15 },
+  signupBox: { alignItems: 'center', marginTop: 36 },
+  noAccount: { color: colors.grey, fontWeight: 'bold', fontSize: 15 },
+  signup: { color: colors.appColor, fontWeight: 'bold', fontSize: 17, marginTop: 6 },
+  footer: { marginTop: 28, fontSize: 14, color: colors.grey, textAlign: 'center' },
+  developer: { fontWeight: 'bold', color: colors.appColor },
+});
