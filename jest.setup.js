@@ -18,3 +18,11 @@ jest.mock('./src/platform/http', () => ({
 require('./src/platform/dialogs').presentAlertsInApp();
 global.__flashes = [];
 require('./src/platform/flash').setFlashPresenter((options) => global.__flashes.push(options));
+
+// Icon fonts count as loaded, so icons do not re-render after a test has finished.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));

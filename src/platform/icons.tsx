@@ -28,13 +28,16 @@ const FAMILIES = {
 
 export type IconFamily = keyof typeof FAMILIES;
 
-// Older Ionicons releases had platform-prefixed names; today's set has only the plain ones.
+// Names from older icon releases: Ionicons had platform prefixes ("md-close"), AntDesign ran
+// words together ("arrowright"). Today's sets have only the newer names.
 export function glyphName(family: IconFamily, name: string): string {
   const glyphs = (FAMILIES[family] as unknown as { glyphMap?: Record<string, unknown> }).glyphMap;
   if (!glyphs || glyphs[name] !== undefined) return name;
-  const plain = name.replace(/^(md|ios|logo)-/, '');
-  if (glyphs[plain] !== undefined) return plain;
-  return name;
+  const candidates = [
+    name.replace(/^(md|ios|logo)-/, ''),
+    name.replace(/^(arrow|caret|close|check|minus|plus|question|info|exclamation)(?=[a-z])/, '$1-'),
+  ];
+  return candidates.find((candidate) => glyphs[candidate] !== undefined) ?? name;
 }
 
 export interface AppIconProps {

@@ -1,0 +1,238 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Modal, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { AppConstants, colors } from '../core/AppConstants';
+import { AppState } from '../core/AppState';
+import { Text } from '../core/Text';
+import { backButton } from '../platform/backButton';
+import { type PhoneContact, type PhoneNumberEntry, readAllContacts, requestContactsPermission } from '../platform/contacts';
+import { showAlert } from '../platform/dialogs';
+import { AppIcon } from '../platform/icons';
+import { ContactListItem } from './ContactListItem';
+import { buildContactIndex, type ContactIndexEntry, filterContacts, sortContacts } from './contactSearch';
+import { acceptMobileNumber, digitsOf } from './phoneNumber';
+
+export interface ContactSelectorProps {
+  mobileNOAndPrefix?: (number: string, prefix: string) => void;
+  notValidate?: boolean;
+  isSelectable?: boolean;
+}
+
+interface Chooser {
+  visible: boolean;
+  name: string;
+  numbers: PhoneNumberEntry[];
+}
+
+const CLOSED: Chooser = { visible: false, name: '', numbers: [] };
+
+/** Takes a recipient's number from the phone book or from the search field. */
+export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSelectable = false }: ContactSelectorProps) {
+  const [shown, setShown] = useState<PhoneContact[]>([]);
+  const [search, setSearch] = useState('');
+  const [phoneNo, setPhoneNo] = useState('');
+  const [chooser, setChooser] = useState<Chooser>(CLOSED);
+  // Bumped on every tick so the rows redraw their marks.
+  const [ticks, setTicks] = useState(0);
+  const index = useRef<ContactIndexEntry[]>([]);
+
+  const latest = useRef({ mobileNOAndPrefix, notValidate });
+  useLayoutEffect(() => {
+    latest.current = { mobileNOAndPrefix, notValidate };
+  });
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      try {
+        if (!(await requestContactsPermission())) return;
+        const contacts = await readAllContacts();
+        if (!mounted || !Array.isArray(contacts) || contacts.length === 0) return;
+        const sorted = sortContacts(contacts);
+        AppState.contactList = sorted;
+        index.current = buildContactIndex(sorted);
+        setShown(sorted);
+      } catch (error) {
+        console.log('Reading contacts failed: ' + (error instanceof Error ? error.message : String(error)));
+      }
+    })();
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const applyNumberRule = useCallback((stored: unknown) => {
+    const { mobileNOAndPrefix: handOn, notValidate: lenient } = latest.current;
+    const accepted = acceptMobileNumber(stored);
+    if (accepted) {
+      setPhoneNo(accepted.number);
+      handOn?.(accepted.number, accepted.prefix);
+      return;
+    }
+    if (lenient) {
+      const digits = digitsOf(stored);
+      handOn?.(digits, digits.slice(0, 3));
+      return;
+    }
+    setPhoneNo('');
+    showAlert('Invalid Mobile Number');
+  }, []);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    setPhoneNo(text);
+    setShown(filterContacts(index.current, text));
+  };
+
+  const onRowTouch = useCallback(
+    (value: PhoneContact | string) => {
+      if (typeof value === 'string') {
+        const recipients = AppState.smsRecipients;
+        const at = recipients.indexOf(value);
+        if (at >= 0) recipients.splice(at, 1);
+        else recipients.push(value);
+        setTicks((count) => count + 1);
+        return;
+      }
+      const numbers = value.phoneNumbers ?? [];
+      if (numbers.length >= 2) {
+        setChooser({ visible: true, name: typeof value.displayName === 'string' ? value.displayName : '', numbers });
+      } else if (numbers.length === 1) {
+        applyNumberRule(numbers[0]?.number);
+      }
+    },
+    [applyNumberRule],
+  );
+
+  // A new function per tick makes the memoised rows redraw their marks.
+  const isNumberSelected = useCallback((number: string) => ticks >= 0 && AppState.smsRecipients.includes(number), [ticks]);
+
+  const closeChooser = useCallback(() => setChooser(CLOSED), []);
+
+  useEffect(() => {
+    if (!chooser.visible) return undefined;
+    return backButton.addListener(() => {
+      setChooser(CLOSED);
+      return true;
+    });
+  }, [chooser.visible]);
+
+  const arrowActive = phoneNo.length === 11;
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.searchRow}>
+        <TextInput
+          testID="contact-search"
+          value={search}
+          onChangeText={onSearch}
+          placeholder="Search or enter. eg. 01XXXXXXXXX"
+          placeholderTextColor="#999"
+          autoCorrect={false}
+          style={styles.search}
+        />
+        <TouchableOpacity
+          testID="contact-accept"
+          accessibilityRole="button"
+          accessibilityLabel="Use this number"
+          accessibilityState={{ disabled: !arrowActive }}
+          disabled={!arrowActive}
+          onPress={() => applyNumberRule(phoneNo)}
+        >
+          <AppIcon
+            family="MaterialCommunityIcons"
+            name="arrow-right-box"
+            size={32}
+            color={arrowActive ? colors.appColor : 'grey'}
+          />
+        </TouchableOpacity>
+      </View>
+      <FlatList
+        testID="contact-list"
+        data={shown}
+        extraData={isSelectable ? ticks : undefined}
+        keyExtractor={(item) => String(item.recordID)}
+        renderItem={({ item }) => (
+          <ContactListItem
+            contact={item}
+            isSelectable={isSelectable}
+            OnTouchSetPhoneNo={onRowTouch}
+            isNumberSelected={isSelectable ? isNumberSelected : undefined}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={<Text style={styles.empty}>No matching contact</Text>}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        maxToRenderPerBatch={30}
+        updateCellsBatchingPeriod={30}
+        windowSize={30}
+      />
+      <Modal visible={chooser.visible} transparent animationType="fade" onRequestClose={closeChooser}>
+        <View style={styles.dim}>
+          <View testID="contact-chooser" style={styles.chooser}>
+            <Text style={styles.chooserName}>{chooser.name}</Text>
+            {chooser.numbers.map((entry, position) => (
+              <TouchableOpacity
+                key={position}
+                testID={`contact-choice-${position}`}
+                accessibilityRole="button"
+                style={styles.choice}
+                onPress={() => {
+                  setChooser(CLOSED);
+                  applyNumberRule(entry?.number);
+                }}
+              >
+                <Text style={styles.choiceText}>{typeof entry?.number === 'string' ? entry.number : ''}</Text>
+              </TouchableOpacity>
+            ))}
+            <Pressable testID="contact-choice-cancel" accessibilityRole="button" style={styles.cancel} onPress={closeChooser}>
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+  searchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 8 },
+  search: {
+    flex: 1,
+    height: 48,
+    fontSize: 16,
+    borderBottomWidth: 2,
+    borderBottomColor: colors.appColor,
+    marginRight: 8,
+  },
+  empty: { color: colors.appColor, textAlign: 'center', marginTop: 40, fontSize: 16 },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#dfe6e9', marginLeft: 68 },
+  dim: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
+  chooser: {
+    width: AppConstants.dimensions.width * 0.9,
+    maxWidth: 600,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    padding: 16,
+  },
+  chooserName: { fontSize: 22, fontWeight: 'bold', marginBottom: 12, color: '#2d3436' },
+  choice: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: colors.appColor,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    marginBottom: 10,
+  },
+  choiceText: { fontSize: 16, color: colors.appColor },
+  cancel: { borderRadius: 20, backgroundColor: '#d63031', paddingVertical: 12, alignItems: 'center', marginTop: 6 },
+  cancelText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});
+
+export default ContactSelector;

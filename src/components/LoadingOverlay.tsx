@@ -1,0 +1,24 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+export interface LoadingOverlayProps {
+  isLoading?: boolean;
+}
+
+/** Covers the screen, taking its touches, while it is busy. */
+export function LoadingOverlay({ isLoading = false }: LoadingOverlayProps) {
+  if (!isLoading) return null;
+  return (
+    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+      <View testID="loading-overlay" style={styles.layer}>
+        <ActivityIndicator size="large" color="#f0f0f5" />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: '#00000090', alignItems: 'center', justifyContent: 'center' },
+});
+
+export default LoadingOverlay;
