@@ -2,6 +2,8 @@ import type React from 'react';
 
 import { DomainScreen } from '../screens/auth/DomainScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { BdRecharge } from '../screens/services/BdRecharge';
+import { OfferPackage } from '../screens/services/OfferPackage';
 
 // Screens by route name; a route missing here shows the placeholder.
 type ScreenComponent = React.ComponentType<any>;
@@ -11,6 +13,9 @@ export const ROOT_SCREENS: Record<string, ScreenComponent> = {
   LoginScreen,
 };
 
-export const HOME_SCREENS: Record<string, ScreenComponent> = {};
+export const HOME_SCREENS: Record<string, ScreenComponent> = {
+  bdrecharge: BdRecharge,
+  OfferPackage,
+};
 
 export const TAB_SCREENS: Record<string, ScreenComponent> = {};

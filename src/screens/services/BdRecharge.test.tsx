@@ -1,0 +1,417 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { BdRecharge } from './BdRecharge';
+import {
+  colorOf,
+  currentRoute,
+  renderOverDashboard,
+  settle,
+  startSession,
+  swipe,
+  tableValue,
+  typeInto,
+  typeSlowly,
+  waitForRequests,
+} from './requestSkeleton/testKit';
+import { colors } from '../../core/AppConstants';
+import { AppState } from '../../core/AppState';
+import { alerts, flashes, pressAlertButton, startTestSandbox } from '../../testing/harness';
+import type { Sandbox } from '../../../sandbox/server';
+
+const RECHARGE = '/api/v1/bdrechargerequest';
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(async () => {
+  await startSession(sandbox);
+});
+
+/** The screen with its history and offers loaded. */
+async function openScreen() {
+  renderOverDashboard('bdrecharge', BdRecharge);
+  await screen.findByTestId('package-tab-3');
+  await waitFor(() => expect(sandbox.control.requests('/api/v1/RechargeHistory')).toHaveLength(1));
+  await settle(50);
+}
+
+function limitsLine(): string {
+  return String(screen.getByTestId('amount-limits').props.children);
+}
+
+function chooseInPicker(index: number) {
+  fireEvent.press(within(screen.getByTestId('operator-picker')).getByTestId('picker-field'));
+  fireEvent.press(screen.getByTestId(`picker-row-${index}`));
+}
+
+/** Fills a valid recipient and amount and opens the confirmation. */
+async function openConfirmation(recipient = '01712345670', amount = '50') {
+  typeInto('recipient-input', recipient);
+  typeInto('amount-input', amount);
+  fireEvent.press(screen.getByTestId('submit-arrow'));
+  await screen.findByTestId('confirm-modal');
+}
+
+function swipeLabel(): string {
+  return String(screen.getByTestId('swipe-thumb').props.accessibilityLabel);
+}
+
+describe('the form', () => {
+  it('shows the quick amounts in price order, no amount chosen, the first operator and the balance', async () => {
+    await openScreen();
+    const quick = screen.getAllByTestId(/^quick-amount-/).map((node) => node.props.testID);
+    expect(quick).toEqual(['quick-amount-20', 'quick-amount-50', 'quick-amount-100', 'quick-amount-500', 'quick-amount-1000']);
+    expect(screen.getByTestId('quick-amount-20').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('amount-input').props.value).toBe('');
+    expect(screen.getByTestId('amount-input').props.placeholder).toBe('৳0');
+    expect(limitsLine()).toBe('[Min: 10, Max: 1000]');
+    expect(within(screen.getByTestId('operator-picker')).getByText('Grameenphone')).toBeTruthy();
+    expect(screen.getByTestId('balance-line')).toHaveTextContent('Available balance: ৳5000');
+    expect(screen.getByTestId('package-tab-1')).toHaveTextContent('Internet');
+
+    fireEvent.press(screen.getByTestId('quick-amount-500'));
+    expect(screen.getByTestId('amount-input').props.value).toBe('500');
+    fireEvent.press(screen.getByTestId('package-tab-1'));
+    fireEvent.press(screen.getByTestId('package-tab-0'));
+    expect(screen.getByTestId('quick-amount-500').props.accessibilityState).toEqual({ selected: true });
+    typeInto('amount-input', '75');
+    expect(screen.getByTestId('quick-amount-500').props.accessibilityState).toEqual({ selected: false });
+  });
+
+  it('detects the operator at the third digit typed, again after deleting back to three, not on a paste', async () => {
+    await openScreen();
+    typeSlowly('recipient-input', '019');
+    expect(limitsLine()).toBe('[Min: 20, Max: 1500]'); // Banglalink
+    chooseInPicker(1); // Robi, by hand
+    expect(limitsLine()).toBe('[Min: 10, Max: 1000]');
+    typeSlowly('recipient-input', '01912', '019');
+    expect(within(screen.getByTestId('operator-picker')).getByText('Robi')).toBeTruthy();
+    typeInto('recipient-input', '0191');
+    typeInto('recipient-input', '019');
+    expect(within(screen.getByTestId('operator-picker')).getByText('Banglalink')).toBeTruthy();
+
+    typeInto('recipient-input', '');
+    typeInto('recipient-input', '01612345678');
+    expect(within(screen.getByTestId('operator-picker')).getByText('Banglalink')).toBeTruthy();
+  });
+
+  it('takes the operator of a picked contact, even over another number', async () => {
+    await openScreen();
+    typeInto('recipient-input', '01712345678');
+    fireEvent.press(screen.getByTestId('contacts-open'));
+    fireEvent.press(await screen.findByTestId('contact-row-2')); // Karim Ahmed, 01911223344
+    await waitFor(() => expect(screen.queryByTestId('contact-modal')).toBeNull());
+    expect(screen.getByTestId('recipient-input').props.value).toBe('01911223344');
+    expect(within(screen.getByTestId('operator-picker')).getByText('Banglalink')).toBeTruthy();
+    expect(limitsLine()).toBe('[Min: 20, Max: 1500]');
+  });
+
+  it('suggests earlier recipients and a suggestion sets only the number', async () => {
+    await openScreen();
+    typeInto('recipient-input', '01');
+    typeInto('recipient-input', '0181');
+    const shown = screen.getAllByTestId(/^suggestion-/).map((node) => node.props.testID);
+    expect(shown).toContain('suggestion-01812345678');
+    expect(shown.every((id) => id.startsWith('suggestion-0181') || id === 'suggestion-list')).toBe(true);
+    expect(new Set(shown).size).toBe(shown.length); // one row per number
+    fireEvent.press(screen.getByTestId('suggestion-01812345678'));
+    expect(screen.getByTestId('recipient-input').props.value).toBe('01812345678');
+    expect(screen.queryByTestId('suggestion-list')).toBeNull();
+    // "0181" typed at once never had three characters: the operator is still the first.
+    expect(within(screen.getByTestId('operator-picker')).getByText('Grameenphone')).toBeTruthy();
+  });
+
+  it('offers Skitto only on operator 1 and keeps it chosen after a change of operator', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('type-skitto'));
+    chooseInPicker(1); // Robi
+    expect(screen.queryByTestId('type-skitto')).toBeNull();
+    expect(screen.getByTestId('type-prepaid').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('type-postpaid').props.accessibilityState).toEqual({ checked: false });
+    await openConfirmation('01812345678', '50');
+    expect(tableValue('Type')).toBe('skitto');
+    expect(tableValue('Operator')).toBe('Robi');
+  });
+
+  it('shows only the chosen operator’s offers, cheapest first, and an offer press submits its price', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('package-tab-1')); // Internet
+    const rows = screen.getAllByTestId(/^offer-row-/);
+    const prices = rows.map((row) => within(row).getByText(/^৳/).props.children);
+    expect(prices).toEqual(['৳29', '৳59', '৳119', '৳399']);
+    fireEvent.press(rows[1]);
+    expect(screen.getByTestId('recipient-input').props.placeholder).toBe('Please enter recipient mobile');
+    expect(colorOf('contacts-glyph')).toBe(colors.danger);
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
+
+    typeInto('recipient-input', '01712345670');
+    fireEvent.press(screen.getAllByTestId(/^offer-row-/)[1]);
+    await screen.findByTestId('confirm-modal');
+    expect(tableValue('Amount')).toBe('59');
+    fireEvent.press(screen.getByTestId('confirm-close'));
+    fireEvent.press(screen.getByTestId('package-tab-0'));
+    expect(screen.getByTestId('amount-input').props.value).toBe('59');
+  });
+
+  it('still sells quick amounts when the offers fail to load', async () => {
+    sandbox.control.script('GET', '/api/v1/offerPackageList', { httpStatus: 500, body: { message: 'Server Error' } });
+    renderOverDashboard('bdrecharge', BdRecharge);
+    await waitFor(() => expect(sandbox.control.requests('/api/v1/offerPackageList')).toHaveLength(1));
+    await settle(50);
+    expect(screen.getAllByTestId(/^package-tab-/)).toHaveLength(1);
+    expect(screen.getByTestId('package-tab-0')).toHaveTextContent('Amount');
+    await openConfirmation('01712345670', '20');
+    expect(tableValue('Amount')).toBe('20');
+  });
+
+  it('opens with no operator and no limits when the operator list is empty', async () => {
+    AppState.operators = [];
+    await openScreen();
+    expect(within(screen.getByTestId('operator-picker')).queryByTestId('picker-field')).toBeNull();
+    expect(limitsLine()).toBe('[Min: 0, Max: 0]');
+    typeInto('recipient-input', '01712345670');
+    typeInto('amount-input', '50');
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    expect(alerts()).toEqual([{ title: 'Invalid amount!', message: undefined, buttons: ['OK'] }]);
+  });
+
+  it('takes an operator record without a title as the operator, with an empty name', async () => {
+    AppState.operators = [{ id: 7, prefix: '011', min_amount: 10, max_amount: 100, logo: 'localhost/images/sim/' }];
+    await openScreen();
+    expect(limitsLine()).toBe('[Min: 10, Max: 100]');
+    expect(AppState.operators[0].icon).toBe('https://localhost/images/sim/.png');
+    await openConfirmation('01112345678', '50');
+    expect(tableValue('Operator')).toBe('');
+  });
+});
+
+describe('submit checks', () => {
+  it.each([
+    ['10', true],
+    ['1000', true],
+    ['9', false],
+    ['1001', false],
+    ['', false],
+    ['50abc', false],
+  ])('amount %j within 10..1000 → confirmation %s', async (amount, opens) => {
+    await openScreen();
+    typeInto('recipient-input', '01712345670');
+    if (amount !== '') typeInto('amount-input', amount);
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    if (opens) {
+      await screen.findByTestId('confirm-modal');
+      expect(tableValue('Amount')).toBe(amount);
+      expect(alerts()).toEqual([]);
+    } else {
+      expect(alerts()).toEqual([{ title: 'Invalid amount!', message: undefined, buttons: ['OK'] }]);
+      expect(screen.queryByTestId('confirm-modal')).toBeNull();
+    }
+  });
+
+  it('tests 99.5 whole against a maximum of 99', async () => {
+    AppState.operators[0].max_amount = 99;
+    await openScreen();
+    typeInto('recipient-input', '01712345670');
+    typeInto('amount-input', '99.5');
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    expect(alerts().map((alert) => alert.title)).toEqual(['Invalid amount!']);
+    pressAlertButton('OK');
+    typeInto('amount-input', '99');
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    await screen.findByTestId('confirm-modal');
+  });
+
+  it.each([
+    ['', 'Please enter recipient mobile'],
+    ['0171234567', 'Please check mobile'],
+  ])('refuses the recipient %j with "%s" and a red frame', async (recipient, message) => {
+    await openScreen();
+    if (recipient !== '') typeInto('recipient-input', recipient);
+    typeInto('amount-input', '50');
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    expect(screen.getByTestId('recipient-input').props.placeholder).toBe(message);
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
+    typeInto('recipient-input', '01712345670');
+    expect(screen.getByTestId('recipient-input').props.placeholder).toBe('eg: 01#########');
+  });
+
+  it('blocks the same amount to the same number within the operator’s interval', async () => {
+    const now = Date.now();
+    sandbox.control.state.history.unshift({
+      ...sandbox.control.state.history.find((entry) => entry.username === 'demo')!,
+      id: 9001,
+      number: '01712345670',
+      amountPaisa: 5000,
+      requestedAt: now - 60_000,
+    });
+    await openScreen();
+    typeInto('recipient-input', '01712345670');
+    typeInto('amount-input', '50');
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    expect(alerts().map((alert) => alert.title)).toEqual([
+      'You are not allowed to send amount 50 in this number 01712345670 within 5 minutes',
+    ]);
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
+    pressAlertButton('OK');
+    typeInto('amount-input', '60');
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    await screen.findByTestId('confirm-modal');
+  });
+});
+
+describe('confirmation and sending', () => {
+  it('marks an empty PIN wrong and sends nothing', async () => {
+    await openScreen();
+    await openConfirmation();
+    expect(screen.getByTestId('pin-input').props.placeholder).toBe('Enter your pin');
+    swipe();
+    expect(screen.getByTestId('pin-input').props.placeholder).toBe('Wrong pin entered');
+    expect(colorOf('pin-field', 'borderBottomColor')).toBe(colors.danger);
+    expect(colorOf('pin-glyph')).toBe(colors.danger);
+    await settle(500);
+    expect(sandbox.control.requests(RECHARGE)).toHaveLength(0);
+  });
+
+  it('sends the confirmed values once and, on 200, flashes the server’s message, takes the balance and goes back', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('type-postpaid'));
+    await openConfirmation('01712345670', '50');
+    expect([0, 1, 2, 3, 4].map((i) => tableValue(['Operator', 'Number', 'Amount', 'Cost', 'Type'][i]))).toEqual([
+      'Grameenphone',
+      '01712345670',
+      '50',
+      '0',
+      'postpaid',
+    ]);
+    typeInto('pin-input', '1234');
+    swipe();
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    const sent = sandbox.control.requests(RECHARGE);
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0].body as object)).toEqual(['phone_no', 'amount', 'pincode', 'type', 'operator']);
+    expect(sent[0].body).toEqual({ phone_no: '01712345670', amount: '50', pincode: '1234', type: 'postpaid', operator: 1 });
+    expect(sent[0].headers.authorization).toMatch(/^Bearer /);
+    expect(flashes()).toEqual([
+      { message: 'Recharge request of 50 Tk to 01712345670 has been received.', type: 'success', position: 'center' },
+    ]);
+    expect(AppState.userBalance).toBe(4950);
+  });
+
+  it('leaves the operator out of the body when the number’s prefix has no operator', async () => {
+    await openScreen();
+    typeSlowly('recipient-input', '011');
+    typeInto('recipient-input', '01112345678');
+    typeInto('amount-input', '50');
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    await screen.findByTestId('confirm-modal');
+    expect(tableValue('Operator')).toBe('');
+    typeInto('pin-input', '1234');
+    swipe();
+    await waitForRequests(sandbox, RECHARGE, 1);
+    expect(Object.keys(sandbox.control.requests(RECHARGE)[0].body as object)).toEqual([
+      'phone_no',
+      'amount',
+      'pincode',
+      'type',
+    ]);
+  });
+
+  it('on 500 shows the server’s message, marks the PIN and stays; a later 200 clears the mark', async () => {
+    await openScreen();
+    await openConfirmation();
+    typeInto('pin-input', '9999');
+    swipe();
+    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Invalid PIN']));
+    expect(colorOf('pin-glyph')).toBe(colors.danger);
+    expect(screen.getByTestId('confirm-modal')).toBeTruthy();
+    expect(screen.getByTestId('pin-input').props.value).toBe('9999');
+    expect(AppState.userBalance).toBe(5000);
+    pressAlertButton('OK');
+
+    typeInto('pin-input', '1234');
+    expect(colorOf('pin-glyph')).toBe(colors.danger); // typing does not clear the mark
+    swipe();
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    expect(sandbox.control.requests(RECHARGE)).toHaveLength(2);
+  });
+
+  it.each([
+    ['status 202', { body: { status: 202, message: 'Queued' } }],
+    ['status "200" as text', { body: { status: '200', message: 'Done', balance: 1 } }],
+  ])('on %s shows nothing, keeps the balance and lets the user swipe again', async (_name, reply) => {
+    sandbox.control.script('POST', RECHARGE, reply);
+    await openScreen();
+    await openConfirmation();
+    typeInto('pin-input', '1234');
+    swipe();
+    await waitForRequests(sandbox, RECHARGE, 1);
+    await settle(100);
+    expect(alerts()).toEqual([]);
+    expect(flashes()).toEqual([]);
+    expect(AppState.userBalance).toBe(5000);
+    expect(screen.getByTestId('confirm-modal')).toBeTruthy();
+    expect(swipeLabel()).toBe('Slide to Confirm');
+    swipe();
+    await waitForRequests(sandbox, RECHARGE, 2);
+  });
+
+  it('after a transport failure clears the sending flag and the PIN mark', async () => {
+    sandbox.control.script('POST', RECHARGE, { body: { status: 500, message: 'Invalid PIN' } });
+    sandbox.control.script('POST', RECHARGE, { rawBody: '<html>gateway down</html>' });
+    await openScreen();
+    await openConfirmation();
+    typeInto('pin-input', '1234');
+    swipe();
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    pressAlertButton('OK');
+    expect(colorOf('pin-glyph')).toBe(colors.danger);
+    swipe();
+    await waitForRequests(sandbox, RECHARGE, 2);
+    await waitFor(() => expect(colorOf('pin-glyph')).toBe(colors.appColor));
+    expect(swipeLabel()).toBe('Slide to Confirm');
+    expect(alerts()).toEqual([]);
+    expect(screen.getByTestId('confirm-modal')).toBeTruthy();
+    expect(currentRoute()).toBe('bdrecharge');
+  });
+
+  it('sends one request for two fast swipes and for a swipe after closing and reopening', async () => {
+    sandbox.control.script('POST', RECHARGE, { delayMs: 1200, body: { status: 500, message: 'Try later' } });
+    await openScreen();
+    await openConfirmation();
+    typeInto('pin-input', '1234');
+    swipe();
+    swipe();
+    expect(swipeLabel()).toBe('Success');
+    fireEvent.press(screen.getByTestId('confirm-close'));
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    await screen.findByTestId('confirm-modal');
+    swipe();
+    await settle(300);
+    expect(sandbox.control.requests(RECHARGE)).toHaveLength(1);
+
+    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Try later']), { timeout: 3000 });
+    pressAlertButton('OK');
+    // The refusal releases the guard: the next swipe sends.
+    swipe();
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    expect(sandbox.control.requests(RECHARGE)).toHaveLength(2);
+  });
+
+  it('closes with the hardware back button and keeps the PIN', async () => {
+    const { backButton } = jest.requireActual('../../platform/backButton');
+    await openScreen();
+    await openConfirmation();
+    typeInto('pin-input', '12');
+    backButton.press();
+    await waitFor(() => expect(screen.queryByTestId('confirm-modal')).toBeNull());
+    expect(currentRoute()).toBe('bdrecharge');
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    await screen.findByTestId('confirm-modal');
+    expect(screen.getByTestId('pin-input').props.value).toBe('12');
+  });
+});

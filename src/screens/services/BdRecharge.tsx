@@ -1,0 +1,456 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { colors } from '../../core/AppConstants';
+import { AppConfig } from '../../core/AppConfig';
+import { mainApi } from '../../core/api';
+import { Text } from '../../core/Text';
+import type { OperatorRecord, PagedReply, RechargeHistoryRecord } from '../../core/types';
+import { showAlert } from '../../platform/dialogs';
+import { AppIcon } from '../../platform/icons';
+import { INVALID_AMOUNT, amountWithinLimits } from './amount';
+import { checkTimeInterval, firstRowPerNumber, repeatRequestMessage } from './checkTimeInterval';
+import { CustomPicker } from './CustomPicker';
+import {
+  BD_RECHARGE_TABLE_HEAD,
+  BD_RECHARGE_TITLE,
+  BalanceLine,
+  ConfirmationModal,
+  EMPTY_OPERATOR,
+  NO_LIMITS,
+  type OfferPackageRecord,
+  type OfferRecord,
+  type OperatorLimits,
+  type RechargePayload,
+  RecipientField,
+  type RequestReply,
+  type SubscriptionType,
+  TypeChoices,
+  flashBalanceAndGoBack,
+  isKnownOperator,
+  limitsOf,
+  loadOfferPackages,
+  offersOf,
+  operatorForPrefix,
+  operatorTitle,
+  operatorsWithIcons,
+  quickAmountPackage,
+  recipientError,
+  sameValue,
+  sendRecharge,
+  sortByPrice,
+  usePinConfirmedRequest,
+} from './requestSkeleton';
+
+function historyPicture(row: RechargeHistoryRecord): string {
+  const telco = typeof row.telco === 'string' ? row.telco : '';
+  return telco !== ''
+    ? AppConfig.domain + '/images/sim/' + telco.toLowerCase() + '.png'
+    : AppConfig.domain + '/images/service/' + String(row.service_id ?? '') + '.png';
+}
+
+const isAmountSet = (amount: string | number) => amount !== '' && amount !== 0;
+
+interface BdRechargeProps {
+  navigation: { goBack(): void };
+}
+
+/** Sells a mobile recharge from the user's balance. */
+export function BdRecharge({ navigation }: BdRechargeProps) {
+  const [recipient, setRecipient] = useState('');
+  // The first operator and its limits until the number or the picker says otherwise.
+  const [operatorList] = useState<OperatorRecord[]>(operatorsWithIcons);
+  const [operator, setOperator] = useState<OperatorRecord>(() => operatorList[0] ?? EMPTY_OPERATOR);
+  const [limits, setLimits] = useState<OperatorLimits>(() => (operatorList[0] ? limitsOf(operatorList[0]) : NO_LIMITS));
+  const [subscriptionType, setSubscriptionType] = useState<SubscriptionType>('prepaid');
+  const [packages, setPackages] = useState<OfferPackageRecord[]>([quickAmountPackage]);
+  const [selectedPackageButton, setSelectedPackageButton] = useState(0);
+  const [selectedPackageItemIndex, setSelectedPackageItemIndex] = useState<number | null>(0);
+  const [selectedPackageItemAmount, setSelectedPackageItemAmount] = useState<string | number>(0);
+  const [allHistory, setAllHistory] = useState<RechargeHistoryRecord[]>([]);
+  const [historys, setHistorys] = useState<RechargeHistoryRecord[]>([]);
+  const [search, setSearch] = useState('');
+  const [showSearchList, setShowSearchList] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [recipientMessage, setRecipientMessage] = useState<string | null>(null);
+
+  const request = usePinConfirmedRequest<RechargePayload, RequestReply>({
+    send: sendRecharge,
+    onSuccess: flashBalanceAndGoBack(navigation),
+  });
+
+  useEffect(() => {
+    let live = true;
+    mainApi.get<PagedReply<RechargeHistoryRecord>>('/RechargeHistory', { bearer: true }).then((result) => {
+      if (!live || !result.ok) return;
+      const rows = firstRowPerNumber(Array.isArray(result.data?.data) ? result.data.data : []);
+      setAllHistory(rows);
+      setHistorys(rows);
+    });
+    // Without offers the quick amounts still sell: the recharge does not depend on them.
+    loadOfferPackages().then((offers) => {
+      if (live && offers && offers.length > 0) setPackages([quickAmountPackage, ...offers]);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // A change of the recipient or the amount starts the form afresh.
+  const restartForm = () => {
+    setSubmitted(false);
+    setRecipientMessage(null);
+  };
+
+  const detectOperator = (prefix: string) => {
+    const found = operatorForPrefix(prefix);
+    setOperator(found);
+    if (isKnownOperator(found)) setLimits(limitsOf(found));
+  };
+
+  const handleRecipientChange = (text: string) => {
+    setRecipient(text);
+    if (text.length === 3) detectOperator(text);
+    if (!submitted) {
+      setShowSearchList(true);
+      setHistorys(allHistory.filter((row) => String(row.number ?? '').includes(text)));
+      setSearch(text);
+    }
+    restartForm();
+  };
+
+  const mobileNOAndPrefix = (number: string, prefix: string) => {
+    setRecipient(number);
+    detectOperator(prefix);
+    setShowSearchList(false);
+    restartForm();
+  };
+
+  const chooseSuggestion = (number: string) => {
+    setRecipient(number);
+    setSearch(number);
+    setShowSearchList(false);
+    restartForm();
+  };
+
+  const chooseOperator = (record: OperatorRecord) => {
+    setOperator(record);
+    setLimits(limitsOf(record));
+  };
+
+  const changeAmount = (text: string) => {
+    setSelectedPackageItemAmount(text);
+    setSelectedPackageItemIndex(null);
+    restartForm();
+  };
+
+  const chooseQuickAmount = (index: number, price: string) => {
+    setSelectedPackageItemIndex(index);
+    setSelectedPackageItemAmount(price);
+    restartForm();
+  };
+
+  const submit = (amount: string | number) => {
+    setSubmitted(true);
+    setShowSearchList(false);
+    const invalid = recipientError(recipient);
+    if (invalid) {
+      setRecipientMessage(invalid);
+      return;
+    }
+    if (!amountWithinLimits(amount, limits.minAmount, limits.maxAmount)) {
+      showAlert(INVALID_AMOUNT);
+      return;
+    }
+    const text = String(amount);
+    if (checkTimeInterval({ allHistory, recipient, amount: text, req_interval: limits.req_interval })) {
+      showAlert(repeatRequestMessage(text, recipient, limits.req_interval));
+      return;
+    }
+    const payload: RechargePayload = {
+      phone_no: recipient,
+      amount: text,
+      type: subscriptionType,
+      ...(isKnownOperator(operator) ? { operator: operator.id as number | string } : {}),
+    };
+    request.open(payload, [operatorTitle(operator), recipient, text, '0', subscriptionType]);
+  };
+
+  const pressOffer = (offer: OfferRecord) => {
+    const price = String(offer.offer_price ?? '');
+    setSelectedPackageItemAmount(price);
+    setSelectedPackageItemIndex(null);
+    restartForm();
+    submit(price);
+  };
+
+  const quickAmounts = useMemo(() => sortByPrice(offersOf(quickAmountPackage)), []);
+  const openPackage = packages[selectedPackageButton];
+  const tabOffers = useMemo(
+    () => sortByPrice(offersOf(openPackage)).filter((offer) => sameValue(offer.operator_id, operator.id)),
+    [openPackage, operator],
+  );
+
+  const amountText = isAmountSet(selectedPackageItemAmount) ? String(selectedPackageItemAmount) : '';
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <RecipientField
+            value={recipient}
+            onChangeText={handleRecipientChange}
+            error={recipientMessage}
+            onContactPick={mobileNOAndPrefix}
+          >
+            {search !== '' && showSearchList && !submitted && historys.length > 0 ? (
+              <View style={styles.suggestions} testID="suggestion-list">
+                {historys.map((row, index) => (
+                  <Pressable
+                    key={String(row.id ?? index) + String(row.number)}
+                    testID={`suggestion-${String(row.number ?? '')}`}
+                    onPress={() => chooseSuggestion(String(row.number ?? ''))}
+                    style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}
+                  >
+                    <Image source={{ uri: historyPicture(row) }} style={styles.suggestionPicture} />
+                    <Text style={styles.suggestionNumber}>{String(row.number ?? '')}</Text>
+                  </Pressable>
+                ))}
+              </View>
+            ) : null}
+          </RecipientField>
+
+          <Text style={styles.label}>Operator</Text>
+          <View style={styles.pickerField} testID="operator-picker">
+            {operatorList.length > 0 ? (
+              <CustomPicker items={operatorList} selectedItem={operator} onSelectItem={chooseOperator} />
+            ) : null}
+          </View>
+
+          <Text style={styles.label}>Type</Text>
+          <TypeChoices value={subscriptionType} operator={operator} onChange={setSubscriptionType} />
+        </View>
+
+        <View style={styles.tabs}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+            {packages.map((pack, index) => {
+              const open = index === selectedPackageButton;
+              return (
+                <Pressable
+                  key={String(pack.name) + index}
+                  testID={`package-tab-${index}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: open }}
+                  onPress={() => setSelectedPackageButton(index)}
+                  style={[styles.tab, open && styles.tabOpen]}
+                >
+                  <Text style={[styles.tabText, open && styles.tabTextOpen]}>{String(pack.name ?? '')}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+
+        {selectedPackageButton === 0 ? (
+          <View style={[styles.card, styles.amountPanel]}>
+            <ScrollView style={styles.quickColumn} nestedScrollEnabled>
+              {quickAmounts.map((offer, index) => {
+                const price = String(offer.offer_price ?? '');
+                const filled = index === selectedPackageItemIndex && isAmountSet(selectedPackageItemAmount);
+                return (
+                  <Pressable
+                    key={price + index}
+                    testID={`quick-amount-${price}`}
+                    accessibilityState={{ selected: filled }}
+                    onPress={() => chooseQuickAmount(index, price)}
+                    style={[styles.quick, filled && styles.quickFilled]}
+                  >
+                    <Text style={[styles.quickText, filled && styles.quickTextFilled]}>{'৳' + price}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+            <View style={styles.amountColumn}>
+              <TextInput
+                testID="amount-input"
+                style={styles.amountInput}
+                value={amountText}
+                onChangeText={changeAmount}
+                placeholder="৳0"
+                placeholderTextColor="#b5b5b5"
+                keyboardType="numeric"
+                textAlign="center"
+              />
+              <Text style={styles.limits} testID="amount-limits">
+                {'[Min: ' + String(limits.minAmount) + ', Max: ' + String(limits.maxAmount) + ']'}
+              </Text>
+            </View>
+            <View style={styles.arrowColumn}>
+              <Pressable
+                testID="submit-arrow"
+                accessibilityRole="button"
+                accessibilityLabel="Continue"
+                onPress={() => submit(selectedPackageItemAmount)}
+                style={({ pressed }) => [styles.arrow, pressed && styles.arrowPressed]}
+              >
+                <AppIcon name="arrow-forward" size={30} color="#fff" />
+              </Pressable>
+            </View>
+          </View>
+        ) : (
+          <View style={styles.offerList}>
+            {tabOffers.map((offer, index) => (
+              <Pressable
+                key={String(offer.id ?? index)}
+                testID={`offer-row-${String(offer.id ?? index)}`}
+                onPress={() => pressOffer(offer)}
+                style={({ pressed }) => [styles.offer, pressed && styles.pressed]}
+              >
+                <View style={styles.offerText}>
+                  <Text style={styles.offerTitle}>{String(offer.offer_title ?? '')}</Text>
+                  <Text style={styles.offerDetails}>{String(offer.offer_details ?? '')}</Text>
+                  <Text style={styles.offerDuration}>{String(offer.duration ?? '') + ' Days'}</Text>
+                </View>
+                <View style={styles.priceTag}>
+                  <Text style={styles.priceText}>{'৳' + String(offer.offer_price ?? '')}</Text>
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        )}
+      </ScrollView>
+
+      <BalanceLine />
+
+      <ConfirmationModal
+        visible={request.visible}
+        title={BD_RECHARGE_TITLE}
+        tableHead={BD_RECHARGE_TABLE_HEAD}
+        tableData={request.tableData}
+        pincode={request.pincode}
+        onChangePin={request.setPincode}
+        pinError={request.pinError}
+        swipeKey={request.swipeKey}
+        success={request.sending}
+        error={request.pincode === ''}
+        onSwipeComplete={request.confirm}
+        onClose={request.close}
+      />
+    </View>
+  );
+}
+
+export default BdRecharge;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6FB' },
+  scroll: { flex: 1 },
+  form: { padding: 14, paddingBottom: 24 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    padding: 14,
+    marginBottom: 12,
+    borderWidth: 1,
+    borderColor: '#ECEEF3',
+  },
+  label: { fontSize: 14, color: '#555', marginBottom: 6, fontWeight: '600' },
+  pickerField: {
+    minHeight: 56,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: 10,
+    backgroundColor: colors.inputContainer,
+    justifyContent: 'center',
+    marginBottom: 14,
+    overflow: 'hidden',
+  },
+  suggestions: {
+    marginTop: 4,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: 10,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
+  suggestion: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderColor,
+  },
+  suggestionPicture: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: colors.fav2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.borderColor,
+  },
+  suggestionNumber: { marginLeft: 10, fontSize: 15, color: '#333' },
+  pressed: { backgroundColor: '#ecf0f1' },
+  tabs: { marginBottom: 10 },
+  tabRow: { gap: 8, paddingVertical: 2 },
+  tab: { paddingVertical: 8, paddingHorizontal: 18, borderRadius: 20, backgroundColor: '#E6E8EE' },
+  tabOpen: { backgroundColor: colors.appColor },
+  tabText: { fontSize: 14, color: '#555', fontWeight: '600' },
+  tabTextOpen: { color: '#fff' },
+  amountPanel: { flexDirection: 'row', alignItems: 'center', minHeight: 200 },
+  quickColumn: { flexGrow: 0, width: 88, maxHeight: 220 },
+  quick: {
+    borderWidth: 1,
+    borderColor: colors.appColor,
+    borderRadius: 18,
+    paddingVertical: 7,
+    marginVertical: 4,
+    alignItems: 'center',
+  },
+  quickFilled: { backgroundColor: colors.appColor },
+  quickText: { color: colors.appColor, fontWeight: 'bold', fontSize: 14 },
+  quickTextFilled: { color: '#fff' },
+  amountColumn: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
+  amountInput: {
+    width: '100%',
+    fontSize: 34,
+    fontWeight: 'bold',
+    color: '#222',
+    borderBottomWidth: 2,
+    borderBottomColor: colors.appColor,
+    paddingVertical: 6,
+  },
+  limits: { marginTop: 8, fontSize: 12, color: 'grey' },
+  arrowColumn: { width: 60, alignItems: 'center' },
+  arrow: {
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    backgroundColor: colors.appColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowPressed: { opacity: 0.8 },
+  offerList: { gap: 10 },
+  offer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 12,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: '#ECEEF3',
+  },
+  offerText: { flex: 1, paddingRight: 10 },
+  offerTitle: { fontSize: 16, fontWeight: 'bold', color: colors.appColor },
+  offerDetails: { fontSize: 13, color: '#555', marginTop: 2 },
+  offerDuration: { fontSize: 12, color: 'grey', marginTop: 2 },
+  priceTag: {
+    borderWidth: 1.5,
+    borderColor: colors.appColor,
+    borderRadius: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+  },
+  priceText: { color: colors.appColor, fontWeight: 'bold', fontSize: 15 },
+});

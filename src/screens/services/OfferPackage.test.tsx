@@ -1,0 +1,184 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { OfferPackage } from './OfferPackage';
+import {
+  colorOf,
+  currentRoute,
+  renderOverDashboard,
+  settle,
+  startSession,
+  swipe,
+  tableValue,
+  typeInto,
+  typeSlowly,
+  waitForRequests,
+} from './requestSkeleton/testKit';
+import { colors } from '../../core/AppConstants';
+import { AppState } from '../../core/AppState';
+import { alerts, flashes, pressAlertButton, startTestSandbox } from '../../testing/harness';
+import type { Sandbox } from '../../../sandbox/server';
+
+const RECHARGE = '/api/v1/bdrechargerequest';
+let sandbox: Sandbox;
+
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+});
+afterAll(async () => {
+  await sandbox.close();
+});
+beforeEach(async () => {
+  await startSession(sandbox);
+});
+
+async function openScreen() {
+  renderOverDashboard('OfferPackage', OfferPackage);
+  await screen.findByTestId('offer-tile-0');
+}
+
+function tilePrices(): string[] {
+  return screen.getAllByTestId(/^offer-tile-/).map((tile) => String(within(tile).getByText(/^৳/).props.children));
+}
+
+function checked(type: string): boolean {
+  return screen.getByTestId(`type-${type}`).props.accessibilityState.checked;
+}
+
+/** Page 2 for the cheapest offer of the first tab. */
+async function toPageTwo() {
+  await openScreen();
+  fireEvent.press(screen.getByTestId('offer-tile-0'));
+  await screen.findByTestId('offer-continue');
+}
+
+describe('page 1', () => {
+  it('frames the first operator and shows its offers of the first tab, cheapest first', async () => {
+    await openScreen();
+    expect(screen.getByTestId('offer-operator-1').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('offer-operator-2').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('package-tab-0')).toHaveTextContent('Internet');
+    expect(tilePrices()).toEqual(['৳29', '৳59', '৳119', '৳399']);
+    expect(within(screen.getByTestId('offer-tile-0')).getByText('3 Days')).toBeTruthy();
+    expect(screen.getByTestId('balance-line')).toHaveTextContent('Available balance: ৳5000');
+
+    fireEvent.press(screen.getByTestId('offer-operator-2'));
+    expect(tilePrices()).toEqual(['৳32', '৳62', '৳122', '৳402']);
+    fireEvent.press(screen.getByTestId('package-tab-2'));
+    expect(screen.getByTestId('package-tab-2').props.accessibilityState).toEqual({ selected: true });
+    expect(tilePrices()).toEqual(['৳151', '৳452']);
+  });
+
+  it('shows an empty grid for a tab without offers of the operator, and no tabs when the load fails', async () => {
+    sandbox.control.state.offers.push({ name: 'Robi only', offers: [{ ...sandbox.control.state.offers[0].offers[0], id: 999, operator_id: 2 }] });
+    await openScreen();
+    fireEvent.press(screen.getByTestId('package-tab-3'));
+    expect(screen.queryAllByTestId(/^offer-tile-/)).toHaveLength(0);
+    screen.unmount();
+
+    sandbox.control.script('GET', '/api/v1/offerPackageList', { body: { status: 500, message: 'down' } });
+    renderOverDashboard('OfferPackage', OfferPackage);
+    await waitFor(() => expect(sandbox.control.requests('/api/v1/offerPackageList')).toHaveLength(2));
+    await settle(50);
+    expect(screen.getByTestId('offer-operator-1')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^package-tab-/)).toHaveLength(0);
+  });
+});
+
+describe('page 2', () => {
+  it('asks for a number, then confirms whatever was typed with the offer’s price', async () => {
+    await toPageTwo();
+    fireEvent.press(screen.getByTestId('offer-continue'));
+    expect(alerts().map((alert) => alert.title)).toEqual(['You must enter mobile number']);
+    pressAlertButton('OK');
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
+
+    typeInto('recipient-input', '01712');
+    fireEvent.press(screen.getByTestId('offer-continue'));
+    await screen.findByTestId('confirm-modal');
+    expect(['Operator', 'Number', 'Amount', 'Cost', 'Type'].map(tableValue)).toEqual([
+      'Grameenphone',
+      '01712',
+      '29',
+      '0',
+      'prepaid',
+    ]);
+  });
+
+  it('puts the type back to prepaid on a contact pick, not on typing', async () => {
+    await toPageTwo();
+    fireEvent.press(screen.getByTestId('type-postpaid'));
+    typeSlowly('recipient-input', '0171');
+    expect(checked('postpaid')).toBe(true);
+    fireEvent.press(screen.getByTestId('contacts-open'));
+    fireEvent.press(await screen.findByTestId('contact-row-2')); // Karim Ahmed, 01911223344
+    await waitFor(() => expect(screen.queryByTestId('contact-modal')).toBeNull());
+    expect(screen.getByTestId('recipient-input').props.value).toBe('01911223344');
+    expect(checked('prepaid')).toBe(true);
+    expect(screen.queryByTestId('type-skitto')).toBeNull(); // Banglalink sells no Skitto
+  });
+
+  it('replaces the offer’s operator with the typed number’s and sends the offer’s price', async () => {
+    await toPageTwo();
+    typeSlowly('recipient-input', '01812345678');
+    fireEvent.press(screen.getByTestId('offer-continue'));
+    await screen.findByTestId('confirm-modal');
+    expect(tableValue('Operator')).toBe('Robi');
+    typeInto('pin-input', '1234');
+    swipe();
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    expect(sandbox.control.requests(RECHARGE).map((request) => request.body)).toEqual([
+      { phone_no: '01812345678', amount: '29', pincode: '1234', type: 'prepaid', operator: 2 },
+    ]);
+    expect(flashes()).toEqual([
+      { message: 'Recharge request of 29 Tk to 01812345678 has been received.', type: 'success', position: 'center' },
+    ]);
+    expect(AppState.userBalance).toBe(4971);
+  });
+});
+
+describe('confirmation', () => {
+  it('after a refusal returns the thumb and a second swipe succeeds', async () => {
+    await toPageTwo();
+    typeInto('recipient-input', '01712345670');
+    fireEvent.press(screen.getByTestId('offer-continue'));
+    await screen.findByTestId('confirm-modal');
+    swipe();
+    expect(screen.getByTestId('pin-input').props.placeholder).toBe('Wrong pin entered');
+    typeInto('pin-input', '0000');
+    await settle(500); // the thumb's own return after the empty-PIN swipe
+    swipe();
+    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Invalid PIN']));
+    expect(colorOf('pin-glyph')).toBe(colors.danger);
+    expect(screen.getByTestId('swipe-thumb').props.accessibilityLabel).toBe('Slide to Confirm');
+    pressAlertButton('OK');
+
+    typeInto('pin-input', '1234');
+    swipe();
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    expect(sandbox.control.requests(RECHARGE).map((request) => (request.body as { pincode: string }).pincode)).toEqual([
+      '0000',
+      '1234',
+    ]);
+  });
+
+  it('sends nothing more while a request is in flight, after the thumb returned or the modal reopened', async () => {
+    sandbox.control.script('POST', RECHARGE, { delayMs: 1200, body: { status: 200, message: 'Received', balance: 4971 } });
+    await toPageTwo();
+    typeInto('recipient-input', '01712345670');
+    fireEvent.press(screen.getByTestId('offer-continue'));
+    await screen.findByTestId('confirm-modal');
+    typeInto('pin-input', '1234');
+    swipe();
+    await settle(500);
+    swipe();
+    fireEvent.press(screen.getByTestId('confirm-close'));
+    fireEvent.press(screen.getByTestId('offer-continue'));
+    await screen.findByTestId('confirm-modal');
+    swipe();
+    await settle(200);
+    expect(sandbox.control.requests(RECHARGE)).toHaveLength(1);
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'), { timeout: 3000 });
+    await waitForRequests(sandbox, RECHARGE, 1);
+    expect(AppState.userBalance).toBe(4971);
+  });
+});

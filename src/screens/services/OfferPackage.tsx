@@ -1,0 +1,320 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { AppConfig } from '../../core/AppConfig';
+import { colors } from '../../core/AppConstants';
+import { Text } from '../../core/Text';
+import type { OperatorRecord } from '../../core/types';
+import { showAlert } from '../../platform/dialogs';
+import { INVALID_AMOUNT, plainAmount } from './amount';
+import {
+  BD_RECHARGE_TABLE_HEAD,
+  BD_RECHARGE_TITLE,
+  BalanceLine,
+  ConfirmationModal,
+  EMPTY_OPERATOR,
+  type OfferPackageRecord,
+  type OfferRecord,
+  type RechargePayload,
+  RecipientField,
+  type RequestReply,
+  type SubscriptionType,
+  TypeChoices,
+  flashBalanceAndGoBack,
+  isKnownOperator,
+  loadOfferPackages,
+  offersOf,
+  operatorForPrefix,
+  operatorTitle,
+  operatorsWithIcons,
+  sameValue,
+  sendRecharge,
+  sortByPrice,
+  usePinConfirmedRequest,
+} from './requestSkeleton';
+
+function offerPicture(offer: OfferRecord): string {
+  const name = typeof offer.name === 'string' ? offer.name : '';
+  return name !== ''
+    ? AppConfig.domain + '/images/sim/' + name.toLowerCase() + '.png'
+    : AppConfig.domain + '/images/service/' + String(offer.service_id ?? '') + '.png';
+}
+
+interface OfferPackageProps {
+  navigation: { goBack(): void };
+}
+
+/** Sells an operator's offer package as a recharge of its price: the offer first, then the number. */
+export function OfferPackage({ navigation }: OfferPackageProps) {
+  const { width } = useWindowDimensions();
+  const [page, setPage] = useState<1 | 2>(1);
+  const [operatorList] = useState<OperatorRecord[]>(operatorsWithIcons);
+  const [operator, setOperator] = useState<OperatorRecord>(() => operatorList[0] ?? EMPTY_OPERATOR);
+  const [subscriptionType, setSubscriptionType] = useState<SubscriptionType>('prepaid');
+  const [packages, setPackages] = useState<OfferPackageRecord[]>([]);
+  const [selectedPackageButton, setSelectedPackageButton] = useState(0);
+  const [selectedPackageItemAmount, setSelectedPackageItemAmount] = useState('');
+  const [recipient, setRecipient] = useState('');
+
+  const request = usePinConfirmedRequest<RechargePayload, RequestReply>({
+    send: sendRecharge,
+    onSuccess: flashBalanceAndGoBack(navigation),
+  });
+
+  useEffect(() => {
+    let live = true;
+    loadOfferPackages().then((offers) => {
+      if (live && offers) setPackages(offers);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const chooseOperator = (record: OperatorRecord) => {
+    setOperator(record);
+    setSubscriptionType('prepaid');
+  };
+
+  const chooseOffer = (offer: OfferRecord) => {
+    setSelectedPackageItemAmount(String(offer.offer_price ?? ''));
+    setPage(2);
+  };
+
+  const handleRecipientChange = (text: string) => {
+    setRecipient(text);
+    if (text.length === 3) setOperator(operatorForPrefix(text));
+  };
+
+  const mobileNOAndPrefix = (number: string, prefix: string) => {
+    setRecipient(number);
+    setOperator(operatorForPrefix(prefix));
+    setSubscriptionType('prepaid');
+  };
+
+  const handleContinue = () => {
+    if (recipient === '') {
+      showAlert('You must enter mobile number');
+      return;
+    }
+    // The price comes from the server's offer; it is still money, so only a plain amount goes out.
+    if (plainAmount(selectedPackageItemAmount) === null) {
+      showAlert(INVALID_AMOUNT);
+      return;
+    }
+    const payload: RechargePayload = {
+      phone_no: recipient,
+      amount: selectedPackageItemAmount,
+      type: subscriptionType,
+      ...(isKnownOperator(operator) ? { operator: operator.id as number | string } : {}),
+    };
+    request.open(payload, [operatorTitle(operator), recipient, selectedPackageItemAmount, '0', subscriptionType]);
+  };
+
+  const openPackage = packages[selectedPackageButton];
+  const shownOffers = useMemo(
+    () => sortByPrice(offersOf(openPackage)).filter((offer) => sameValue(offer.operator_id, operator.id)),
+    [openPackage, operator],
+  );
+  const tileWidth = Math.floor((Math.min(width, 560) - 14 * 2 - 10) / 2);
+
+  return (
+    <View style={styles.screen}>
+      {page === 1 ? (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+          {operatorList.length > 0 ? (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.operatorRow}>
+              {operatorList.map((record, index) => {
+                const chosen = isKnownOperator(operator) && sameValue(record.id, operator.id);
+                return (
+                  <Pressable
+                    key={String(record.id ?? index)}
+                    testID={`offer-operator-${String(record.id ?? index)}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: chosen }}
+                    onPress={() => chooseOperator(record)}
+                    style={styles.operator}
+                  >
+                    <View style={[styles.operatorFrame, chosen && styles.operatorFrameChosen]}>
+                      <Image source={{ uri: String(record.icon ?? '') }} style={styles.operatorPicture} />
+                    </View>
+                    <Text style={[styles.operatorTitle, chosen && styles.operatorTitleChosen]} numberOfLines={1}>
+                      {operatorTitle(record)}
+                    </Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          ) : null}
+
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
+            {packages.map((pack, index) => {
+              const open = index === selectedPackageButton;
+              return (
+                <Pressable
+                  key={String(pack.name) + index}
+                  testID={`package-tab-${index}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: open }}
+                  onPress={() => setSelectedPackageButton(index)}
+                  style={[styles.tab, open && styles.tabOpen]}
+                >
+                  <Text style={[styles.tabText, open && styles.tabTextOpen]}>{String(pack.name ?? '')}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+
+          <View style={styles.grid}>
+            {shownOffers.map((offer, index) => (
+              <Pressable
+                key={String(offer.id ?? index)}
+                testID={`offer-tile-${index}`}
+                onPress={() => chooseOffer(offer)}
+                style={({ pressed }) => [styles.tile, { width: tileWidth }, pressed && styles.pressed]}
+              >
+                <Image source={{ uri: offerPicture(offer) }} style={styles.tilePicture} />
+                <Text style={styles.tileDetails} numberOfLines={2}>
+                  {String(offer.offer_details ?? '')}
+                </Text>
+                <Text style={styles.tileDuration}>{String(offer.duration ?? '') + ' Days'}</Text>
+                <View style={styles.priceTag}>
+                  <Text style={styles.priceText}>{'৳' + String(offer.offer_price ?? '')}</Text>
+                </View>
+              </Pressable>
+            ))}
+          </View>
+        </ScrollView>
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.card}>
+            <View style={styles.summary}>
+              <Text style={styles.summaryLabel}>Package price</Text>
+              <Text style={styles.summaryPrice} testID="offer-price">
+                {'৳' + selectedPackageItemAmount}
+              </Text>
+            </View>
+            <RecipientField
+              value={recipient}
+              onChangeText={handleRecipientChange}
+              onContactPick={mobileNOAndPrefix}
+              large
+            />
+            <Text style={styles.label}>Type</Text>
+            <TypeChoices
+              value={subscriptionType}
+              operator={operator}
+              onChange={setSubscriptionType}
+              labels={{ skitto: ' Skitto ' }}
+            />
+            <Pressable
+              testID="offer-continue"
+              accessibilityRole="button"
+              onPress={handleContinue}
+              style={({ pressed }) => [styles.continue, pressed && styles.continuePressed]}
+            >
+              <Text style={styles.continueText}>Continue</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      )}
+
+      <BalanceLine />
+
+      <ConfirmationModal
+        visible={request.visible}
+        title={BD_RECHARGE_TITLE}
+        tableHead={BD_RECHARGE_TABLE_HEAD}
+        tableData={request.tableData}
+        pincode={request.pincode}
+        onChangePin={request.setPincode}
+        pinError={request.pinError}
+        swipeKey={request.swipeKey}
+        success={request.sending}
+        // The thumb comes back after every swipe unless a request is on its way.
+        error={request.pincode === '' || !request.sending}
+        onSwipeComplete={request.confirm}
+        onClose={request.close}
+      />
+    </View>
+  );
+}
+
+export default OfferPackage;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F4F6FB' },
+  scroll: { flex: 1 },
+  content: { padding: 14, paddingBottom: 24 },
+  operatorRow: { gap: 12, paddingBottom: 12 },
+  operator: { alignItems: 'center', width: 66 },
+  operatorFrame: {
+    width: 53,
+    height: 53,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fff',
+  },
+  operatorFrameChosen: { borderWidth: 2, borderColor: colors.appColor },
+  operatorPicture: { width: 45, height: 45, borderRadius: 10 },
+  operatorTitle: { fontSize: 11, color: 'grey', marginTop: 4 },
+  operatorTitleChosen: { color: colors.appColor, fontWeight: 'bold' },
+  tabRow: { gap: 8, paddingVertical: 2, marginBottom: 12 },
+  tab: { paddingVertical: 8, paddingHorizontal: 18, borderRadius: 20, backgroundColor: '#E6E8EE' },
+  tabOpen: { backgroundColor: colors.appColor },
+  tabText: { fontSize: 14, color: '#555', fontWeight: '600' },
+  tabTextOpen: { color: '#fff' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
+  tile: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: '#ECEEF3',
+    minHeight: 150,
+  },
+  pressed: { backgroundColor: '#ecf0f1' },
+  tilePicture: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.fav2 },
+  tileDetails: { fontWeight: 'bold', fontSize: 14, color: '#222', marginTop: 8 },
+  tileDuration: { fontSize: 12, color: 'grey', marginTop: 2 },
+  priceTag: {
+    alignSelf: 'flex-start',
+    marginTop: 'auto',
+    backgroundColor: colors.appColor,
+    borderRadius: 8,
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+  },
+  priceText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: '#ECEEF3',
+  },
+  summary: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 14,
+    paddingBottom: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.borderColor,
+  },
+  summaryLabel: { color: 'grey', fontSize: 14 },
+  summaryPrice: { color: colors.appColor, fontSize: 20, fontWeight: 'bold' },
+  label: { fontSize: 14, color: '#555', marginBottom: 6, fontWeight: '600' },
+  continue: {
+    marginTop: 20,
+    backgroundColor: colors.appColor,
+    borderRadius: 24,
+    paddingVertical: 13,
+    alignItems: 'center',
+  },
+  continuePressed: { opacity: 0.85 },
+  continueText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+});

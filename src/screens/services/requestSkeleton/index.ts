@@ -1,0 +1,38 @@
+export { BalanceLine } from './BalanceLine';
+export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export { RecipientField, type RecipientFieldProps } from './RecipientField';
+export {
+  alertServerMessage,
+  applyReplyBalance,
+  defaultClassify,
+  flashBalanceAndGoBack,
+  usePinConfirmedRequest,
+  type OutcomeContext,
+  type PinConfirmedRequest,
+  type PinConfirmedRequestOptions,
+  type ReplyKind,
+  type RequestReply,
+} from './usePinConfirmedRequest';
+export {
+  quickAmountPackage,
+  recipientError,
+  recipientValidationSchema,
+  type OfferPackageRecord,
+  type OfferRecord,
+} from './schema';
+export { EMPTY_OPERATOR, isKnownOperator, limitsOf, NO_LIMITS, operatorForPrefix, operatorsWithIcons, operatorTitle, type OperatorLimits } from './operators';
+export { numericBalance, sameAmount, sameValue, sortByPrice } from './values';
+export {
+  BD_RECHARGE_TABLE_HEAD,
+  BD_RECHARGE_TITLE,
+  loadOfferPackages,
+  offerPackagesOf,
+  offersOf,
+  offersSkitto,
+  rechargeBody,
+  sendRecharge,
+  type OffersReply,
+  type RechargePayload,
+  type SubscriptionType,
+} from './recharge';
+export { TypeChoices } from './TypeChoices';

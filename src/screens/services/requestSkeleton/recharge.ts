@@ -1,0 +1,63 @@
+import { mainApi, statusIs } from '../../../core/api';
+import type { OperatorRecord } from '../../../core/types';
+import type { OfferPackageRecord, OfferRecord } from './schema';
+import type { RequestReply } from './usePinConfirmedRequest';
+import { sameValue } from './values';
+
+// What the mobile recharge and the offer packages share: both sell through "/bdrechargerequest".
+
+export const BD_RECHARGE_TABLE_HEAD = ['Operator', 'Number', 'Amount', 'Cost', 'Type'] as const;
+export const BD_RECHARGE_TITLE = 'Sending BD Recharge.......Are you sure?';
+
+export type SubscriptionType = 'prepaid' | 'postpaid' | 'skitto';
+
+/** The values a recharge confirmation sends, copied at submit. */
+export interface RechargePayload {
+  phone_no: string;
+  amount: string;
+  type: SubscriptionType;
+  /** Absent when no operator is known. */
+  operator?: number | string;
+}
+
+export interface OffersReply {
+  status?: unknown;
+  recharge_offer?: unknown;
+}
+
+/** The body of "/bdrechargerequest", fields in the server's order. */
+export function rechargeBody(payload: RechargePayload, pincode: string): Record<string, unknown> {
+  const body: Record<string, unknown> = {
+    phone_no: payload.phone_no,
+    amount: payload.amount,
+    pincode,
+    type: payload.type,
+  };
+  if (payload.operator !== undefined) body.operator = payload.operator;
+  return body;
+}
+
+export function sendRecharge(payload: RechargePayload, pincode: string) {
+  return mainApi.post<RequestReply>('/bdrechargerequest', rechargeBody(payload, pincode), { bearer: true });
+}
+
+/** The offer tabs of a reply with status 200 (a number); anything else gives none. */
+export function offerPackagesOf(reply: OffersReply | undefined): OfferPackageRecord[] {
+  if (!reply || !statusIs(reply.status, 200) || !Array.isArray(reply.recharge_offer)) return [];
+  return reply.recharge_offer.filter((entry): entry is OfferPackageRecord => !!entry && typeof entry === 'object');
+}
+
+export function loadOfferPackages(): Promise<OfferPackageRecord[] | null> {
+  return mainApi
+    .get<OffersReply>('/offerPackageList', { bearer: true })
+    .then((result) => (result.ok ? offerPackagesOf(result.data) : null));
+}
+
+export function offersOf(pack: OfferPackageRecord | undefined): OfferRecord[] {
+  return Array.isArray(pack?.offers) ? pack.offers.filter((offer) => !!offer && typeof offer === 'object') : [];
+}
+
+/** Skitto is sold only on operator 1. */
+export function offersSkitto(operator: OperatorRecord): boolean {
+  return sameValue(operator.id, 1);
+}

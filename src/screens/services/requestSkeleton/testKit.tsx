@@ -1,0 +1,89 @@
+// Test-only: a signed-in session against the sandbox and a stack with the dashboard below the screen.
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { SWIPE_TRAVEL } from '../../../components/SwipeConfirmButton';
+import { AppState } from '../../../core/AppState';
+import { mainApi } from '../../../core/api';
+import type { OperatorRecord } from '../../../core/types';
+import { pointAtTestSandbox, resetApp } from '../../../testing/harness';
+import { signInForTest } from '../../../testing/session';
+import type { Sandbox } from '../../../../sandbox/server';
+
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+const Stack = createStackNavigator();
+
+function HomeScreen() {
+  return <Text testID="route-HomeScreen">HomeScreen</Text>;
+}
+
+/** A fresh app, signed in as the demo reseller, with the operators loaded as the sign-in does. */
+export async function startSession(sandbox: Sandbox) {
+  await resetApp();
+  pointAtTestSandbox(sandbox);
+  sandbox.control.reset();
+  await signInForTest();
+  const operators = await mainApi.get<OperatorRecord[]>('/operator', { bearer: false });
+  if (!operators.ok) throw new Error('operators did not load');
+  AppState.operators = operators.data;
+}
+
+/** The screen on top of a stub dashboard, so going back shows "route-HomeScreen". */
+export function renderOverDashboard(name: string, component: React.ComponentType<any>) {
+  return render(
+    <NavigationContainer
+      ref={navigationRef}
+      initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name }] }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="HomeScreen" component={HomeScreen} />
+        <Stack.Screen name={name} component={component} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+export function currentRoute(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
+}
+
+/** Drags the swipe thumb to the rail's end and lets go. */
+export function swipe() {
+  const thumb = screen.getByTestId('swipe-thumb');
+  fireEvent(thumb, 'responderGrant', { nativeEvent: { pageX: 0 } });
+  fireEvent(thumb, 'responderMove', { nativeEvent: { pageX: SWIPE_TRAVEL } });
+  fireEvent(thumb, 'responderRelease', { nativeEvent: { pageX: SWIPE_TRAVEL } });
+}
+
+export function typeInto(testID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+/** Types a text one character at a time, as a keyboard would. */
+export function typeSlowly(testID: string, text: string, from = '') {
+  for (let i = from.length + 1; i <= text.length; i++) typeInto(testID, text.slice(0, i));
+}
+
+export function tableValue(label: string): string {
+  return String(screen.getByTestId(`confirm-value-${label}`).props.children ?? '');
+}
+
+export function colorOf(testID: string, prop: 'color' | 'borderBottomColor' = 'color'): unknown {
+  const node = screen.getByTestId(testID);
+  const styles = [node.props.style].flat(Infinity).filter(Boolean) as Record<string, unknown>[];
+  const fromStyle = styles.reduce<unknown>((found, style) => (style[prop] !== undefined ? style[prop] : found), undefined);
+  return fromStyle ?? node.props[prop];
+}
+
+/** Waits until the sandbox has received `count` requests on the path. */
+export async function waitForRequests(sandbox: Sandbox, path: string, count: number) {
+  await waitFor(() => expect(sandbox.control.requests(path)).toHaveLength(count));
+}
+
+/** Lets pending replies and timers settle for a while. */
+export async function settle(ms = 100) {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}

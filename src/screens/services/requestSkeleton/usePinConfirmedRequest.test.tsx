@@ -1,0 +1,165 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import {
+  type PinConfirmedRequestOptions,
+  type RequestReply,
+  flashBalanceAndGoBack,
+  usePinConfirmedRequest,
+} from './usePinConfirmedRequest';
+import { AppState } from '../../../core/AppState';
+import type { ApiResult } from '../../../core/api';
+import { alerts, resetApp } from '../../../testing/harness';
+
+type Result = ApiResult<RequestReply>;
+
+/** A send whose replies the test hands out one by one. */
+function deferredSend() {
+  const pending: ((result: Result) => void)[] = [];
+  const send = jest.fn((_payload: { amount: string }, _pin: string) => new Promise<Result>((resolve) => pending.push(resolve)));
+  const answer = async (result: Result) => {
+    await act(async () => pending.shift()!(result));
+  };
+  return { send, answer };
+}
+
+const reply = (body: RequestReply): Result => ({ ok: true, httpStatus: 200, data: body });
+const failure: Result = { ok: false, unauthorized: false, error: 'socket hang up' };
+
+function setup(overrides: Partial<PinConfirmedRequestOptions<{ amount: string }, RequestReply>> = {}) {
+  const { send, answer } = deferredSend();
+  const onSuccess = jest.fn();
+  const hook = renderHook(() => usePinConfirmedRequest({ send, onSuccess, ...overrides }));
+  const open = () => act(() => hook.result.current.open({ amount: '50' }, ['x']));
+  const pin = (value: string) => act(() => hook.result.current.setPincode(value));
+  const confirm = () => act(() => hook.result.current.confirm());
+  return { hook, send, answer, onSuccess, open, pin, confirm };
+}
+
+beforeEach(async () => {
+  await resetApp();
+});
+
+describe('one request per confirmation', () => {
+  it('sends once for two completed swipes in the same moment and again only after a refusal', async () => {
+    const { hook, send, answer, open, pin } = setup();
+    open();
+    pin('1234');
+    act(() => {
+      hook.result.current.confirm();
+      hook.result.current.confirm();
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send).toHaveBeenCalledWith({ amount: '50' }, '1234');
+    expect(hook.result.current.sending).toBe(true);
+
+    act(() => hook.result.current.close());
+    open();
+    act(() => hook.result.current.confirm());
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.inFlight()).toBe(true);
+
+    await answer(reply({ status: 500, message: 'Invalid PIN' }));
+    expect(alerts().map((alert) => alert.title)).toEqual(['Invalid PIN']);
+    expect(hook.result.current.pinError).toBe(true);
+    expect(hook.result.current.sending).toBe(false);
+    expect(hook.result.current.visible).toBe(true);
+    act(() => hook.result.current.confirm());
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('sends the values copied when the confirmation opened, whatever is opened later', async () => {
+    const { hook, send, pin } = setup();
+    act(() => hook.result.current.open({ amount: '20' }, ['20']));
+    pin('1234');
+    act(() => hook.result.current.confirm());
+    act(() => hook.result.current.open({ amount: '1000' }, ['1000']));
+    expect(send.mock.calls[0][0]).toEqual({ amount: '20' });
+    expect(hook.result.current.tableData).toEqual(['1000']);
+  });
+
+  it('keeps the guard after a success and closes the confirmation', async () => {
+    const { hook, send, answer, onSuccess, open, pin, confirm } = setup();
+    open();
+    pin('1234');
+    confirm();
+    await answer(reply({ status: 200, message: 'Done', balance: '4950.50' }));
+    expect(onSuccess).toHaveBeenCalledWith({ status: 200, message: 'Done', balance: '4950.50' }, { stillShown: true });
+    expect(hook.result.current.visible).toBe(false);
+    expect(hook.result.current.sending).toBe(true);
+    confirm();
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a failure', failure, false],
+    ['another status', reply({ status: 201 }), true],
+  ])('releases the guard after %s', async (_name, result, keepsMark) => {
+    const { hook, send, answer, open, pin, confirm } = setup();
+    open();
+    pin('1234');
+    confirm();
+    await answer(reply({ status: 500, message: 'Invalid PIN' }));
+    confirm();
+    await answer(result);
+    expect(hook.result.current.sending).toBe(false);
+    expect(hook.result.current.pinError).toBe(keepsMark);
+    expect(alerts()).toHaveLength(1);
+    confirm();
+    expect(send).toHaveBeenCalledTimes(3);
+  });
+
+  it('marks the PIN on a failure when the screen asks for it, and treats a throwing send as a failure', async () => {
+    const send = jest.fn(() => {
+      throw new Error('no network module');
+    });
+    const hook = renderHook(() => usePinConfirmedRequest({ send, onSuccess: jest.fn(), markPinOnFailure: true }));
+    act(() => hook.result.current.open({ amount: '50' }, []));
+    act(() => hook.result.current.setPincode('1234'));
+    await act(async () => hook.result.current.confirm());
+    expect(hook.result.current.pinError).toBe(true);
+    expect(hook.result.current.inFlight()).toBe(false);
+  });
+});
+
+describe('the PIN', () => {
+  it('marks an empty PIN wrong and sends nothing; a screen that lets the server judge sends it', () => {
+    const strict = setup();
+    strict.open();
+    strict.confirm();
+    expect(strict.send).not.toHaveBeenCalled();
+    expect(strict.hook.result.current.pinError).toBe(true);
+    expect(strict.hook.result.current.inFlight()).toBe(false);
+
+    const lenient = setup({ requirePin: false });
+    lenient.open();
+    lenient.confirm();
+    expect(lenient.send).toHaveBeenCalledWith({ amount: '50' }, '');
+  });
+
+  it('tells a success that arrives after the screen left that it is no longer shown', async () => {
+    const { hook, answer, onSuccess, open, pin, confirm } = setup();
+    open();
+    pin('1234');
+    confirm();
+    hook.unmount();
+    await answer(reply({ status: 200, message: 'Done' }));
+    expect(onSuccess).toHaveBeenCalledWith({ status: 200, message: 'Done' }, { stillShown: false });
+  });
+});
+
+describe('reply balance', () => {
+  it.each([
+    [4950, 4950],
+    ['4950.50', '4950.50'],
+    [undefined, 5000],
+    ['', 5000],
+    ['n/a', 5000],
+    [null, 5000],
+  ])('a reply balance of %j leaves userBalance %j', async (balance, expected) => {
+    AppState.userBalance = 5000;
+    const goBack = jest.fn();
+    flashBalanceAndGoBack({ goBack })({ status: 200, message: 'ok', balance }, { stillShown: true });
+    expect(AppState.userBalance).toBe(expected);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+});
