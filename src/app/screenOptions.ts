@@ -8,5 +8,7 @@ export function stackHeader(height: number): StackNavigationOptions {
     headerStyle: { backgroundColor: colors.appColor, height },
     headerTintColor: '#fff',
     headerTitleStyle: { color: '#fff' },
+    // In a browser the card must not grow with its content, or long screens cannot scroll.
+    cardStyle: { flex: 1 },
   };
 }

@@ -2,6 +2,8 @@ import type React from 'react';
 
 import { DomainScreen } from '../screens/auth/DomainScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { Notifications } from '../screens/home/Notifications';
 import { BdRecharge } from '../screens/services/BdRecharge';
 import { OfferPackage } from '../screens/services/OfferPackage';
 
@@ -14,6 +16,8 @@ export const ROOT_SCREENS: Record<string, ScreenComponent> = {
 };
 
 export const HOME_SCREENS: Record<string, ScreenComponent> = {
+  HomeScreen,
+  Notifications,
   bdrecharge: BdRecharge,
   OfferPackage,
 };

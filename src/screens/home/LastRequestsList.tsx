@@ -1,0 +1,177 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
+
+import { AppConfig } from '../../core/AppConfig';
+import { colors } from '../../core/AppConstants';
+import { mainApi } from '../../core/api';
+import { Text } from '../../core/Text';
+import type { PagedReply, RechargeHistoryRecord } from '../../core/types';
+import { HistoryDetailsModal } from '../../components/HistoryDetailsModal';
+
+const SHOWN_ROWS = 10;
+
+function present(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** An amount of 0 as a number counts as none; "0" as text is shown. */
+function amountPresent(value: unknown): boolean {
+  return present(value) && value !== 0;
+}
+
+function text(value: unknown): string {
+  return present(value) ? String(value) : '';
+}
+
+/** The row's picture: the operator's SIM, or the service's picture when the row has no operator. */
+export function requestPicture(row: RechargeHistoryRecord): string {
+  return present(row.telco)
+    ? AppConfig.domain + '/images/sim/' + String(row.telco).toLowerCase() + '.png'
+    : AppConfig.domain + '/images/service/' + text(row.service_id) + '.png';
+}
+
+function RequestRow({ row, index, onPress }: { row: RechargeHistoryRecord; index: number; onPress: () => void }) {
+  const { width } = useWindowDimensions();
+  const picture = Math.round(width * 0.13);
+  const statusColor = text(row.requestStatusColor) || undefined;
+  return (
+    <TouchableHighlight
+      underlayColor="#ecf0f1"
+      onPress={onPress}
+      testID={`last-request-row-${index}`}
+      accessibilityRole="button"
+      style={styles.rowTouch}
+    >
+      <View style={styles.row}>
+        <View style={[styles.pictureRing, { width: picture, height: picture, borderRadius: picture / 2 }]}>
+          <Image
+            source={{ uri: requestPicture(row) }}
+            style={{ width: picture - 8, height: picture - 8, borderRadius: (picture - 8) / 2 }}
+          />
+        </View>
+        <View style={styles.middle}>
+          {present(row.number) ? <Text style={styles.number}>{text(row.number)}</Text> : null}
+          {present(row.trxid) ? (
+            <Text style={styles.small}>{'Trx ID: ' + ' ' + (present(row.transactionid) ? text(row.transactionid) : 'N/A')}</Text>
+          ) : null}
+          {present(row.userAcBalance) ? (
+            <Text style={[styles.small, { color: statusColor }]}>{text(row.userAcBalance)}</Text>
+          ) : null}
+          {present(row.userRechargeBal) ? (
+            <Text style={[styles.small, { color: statusColor }]}>{text(row.userRechargeBal)}</Text>
+          ) : null}
+          {present(row.requestStatus) ? (
+            <Text style={styles.small}>
+              {(present(row.statusTitle) ? text(row.statusTitle) : 'Status:') + ' '}
+              <Text style={[styles.status, { color: statusColor }]}>{text(row.requestStatus)}</Text>
+            </Text>
+          ) : null}
+        </View>
+        {amountPresent(row.amount) ? (
+          <View style={styles.right} testID={`last-request-amount-${index}`}>
+            <Text style={styles.date}>{text(row.requestDatetime)}</Text>
+            <Text style={[styles.amount, { color: text(row.amountColor) || '#c0392b' }]}>
+              {(present(row.amountSign) ? text(row.amountSign) : '-') + text(row.amount)}
+            </Text>
+          </View>
+        ) : null}
+      </View>
+    </TouchableHighlight>
+  );
+}
+
+/** The user's ten latest requests, as they stood when the dashboard mounted. */
+export function LastRequestsList() {
+  const { height } = useWindowDimensions();
+  const [historys, setHistorys] = useState<RechargeHistoryRecord[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [modalData, setModalData] = useState<RechargeHistoryRecord | null>(null);
+  const [isModalVisible, setModalVisible] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    const getHistory = async () => {
+      setBusy(true);
+      const reply = await mainApi.get<PagedReply<RechargeHistoryRecord>>('/RechargeHistory', { bearer: true });
+      if (!mounted) return;
+      if (reply.ok) {
+        const rows = reply.data !== null && typeof reply.data === 'object' ? reply.data.data : undefined;
+        if (Array.isArray(rows)) {
+          const valid = rows.filter((row): row is RechargeHistoryRecord => row !== null && typeof row === 'object');
+          setHistorys((previous) => [...previous, ...valid]);
+        } else {
+          console.log('GET /RechargeHistory: reply has no rows');
+        }
+      }
+      setBusy(false);
+    };
+    getHistory().catch(() => {
+      if (mounted) setBusy(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const toggleModal = () => setModalVisible((visible) => !visible);
+
+  return (
+    <View style={styles.block} testID="last-requests">
+      <Text style={styles.caption}>Last 10 Requests</Text>
+      <View style={styles.card}>
+        {busy ? <ActivityIndicator color={colors.appColor} style={styles.spinner} testID="last-requests-busy" /> : null}
+        {historys.length === 0 && !busy ? (
+          <View style={[styles.empty, { height: height / 5 }]}>
+            <Text style={styles.emptyText}>No Records Found</Text>
+          </View>
+        ) : null}
+        {historys.slice(0, SHOWN_ROWS).map((row, index) => (
+          <RequestRow
+            key={text(row.id) + ':' + index}
+            row={row}
+            index={index}
+            onPress={() => {
+              setModalData(row);
+              setModalVisible(true);
+            }}
+          />
+        ))}
+      </View>
+      {modalData ? (
+        <HistoryDetailsModal isModalVisible={isModalVisible} toggleModal={toggleModal} modalData={modalData} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginHorizontal: 12, marginTop: 18, marginBottom: 24 },
+  caption: { fontSize: 16, fontWeight: 'bold', color: '#222', marginBottom: 8, marginLeft: 2 },
+  card: {
+    backgroundColor: '#fff',
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    overflow: 'hidden',
+  },
+  spinner: { marginVertical: 12 },
+  empty: { alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: 15, color: 'grey' },
+  rowTouch: { borderBottomWidth: 1, borderBottomColor: '#DAE0E2' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 10, backgroundColor: '#fff' },
+  pictureRing: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  middle: { flex: 1 },
+  number: { fontSize: 16, fontWeight: 'bold', color: colors.success, marginBottom: 2 },
+  small: { fontSize: 12, color: '#555', marginTop: 1 },
+  status: { fontWeight: 'bold' },
+  right: { alignItems: 'flex-end', marginLeft: 8, maxWidth: '34%' },
+  date: { fontSize: 11, color: '#95a5a6', textAlign: 'right' },
+  amount: { fontSize: 17, fontWeight: 'bold', marginTop: 4 },
+});

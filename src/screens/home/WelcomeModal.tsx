@@ -1,0 +1,133 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { STORAGE_KEYS, storage } from '../../core/storage';
+import { Text } from '../../core/Text';
+import { backButton } from '../../platform/backButton';
+import { AppIcon } from '../../platform/icons';
+import { formatNoticeDate, POPUP_DATE } from './noticeDates';
+import { loadNotices, type NoticeRecord, storeListedNotices } from './notices';
+
+export interface WelcomeModalProps {
+  /**
+   * Settles once the bell's reading of the listed ids is done; the new ids are stored only
+   * after it, so the bell never counts against this mount's own listing.
+   */
+  afterRead?: Promise<unknown>;
+}
+
+async function welcomeWanted(): Promise<boolean> {
+  try {
+    return (await storage.getItem(STORAGE_KEYS.showWelcomeModal)) === 'yes';
+  } catch {
+    return false;
+  }
+}
+
+/** Every notice in a pop-up, on the first dashboard after each PIN sign-in. */
+export function WelcomeModal({ afterRead }: WelcomeModalProps) {
+  const { width, height } = useWindowDimensions();
+  const [list, setList] = useState<NoticeRecord[]>([]);
+  const [visible, setVisible] = useState(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const getList = async () => {
+      let kept: NoticeRecord[] = [];
+      const notices = await loadNotices();
+      if (notices !== null) {
+        await afterRead?.catch(() => undefined);
+        await storeListedNotices(notices);
+        kept = notices;
+        if (mounted.current) setList(notices);
+      }
+      if (kept.length > 0 && (await welcomeWanted()) && mounted.current) setVisible(true);
+    };
+    getList().catch((error) =>
+      console.log('welcome notices failed:', error instanceof Error ? error.message : String(error)),
+    );
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!visible) return undefined;
+    // Only the close glyph closes the pop-up; the back button does nothing meanwhile.
+    return backButton.addListener(() => true);
+  }, [visible]);
+
+  const closeWelcomeModal = () => {
+    setVisible(false);
+    storage.setItem(STORAGE_KEYS.showWelcomeModal, 'no').catch(() => undefined);
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View
+          testID="welcome-modal"
+          style={[styles.box, { width: width * 0.9, height: height * 0.7, marginTop: height * 0.1 }]}
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.headerRow}>
+              <Pressable
+                testID="welcome-close"
+                accessibilityRole="button"
+                accessibilityLabel="Close"
+                onPress={closeWelcomeModal}
+                hitSlop={8}
+                style={styles.close}
+              >
+                <AppIcon family="MaterialIcons" name="close" color="white" size={25} />
+              </Pressable>
+            </View>
+            {list.map((notice, index) => (
+              <View key={String(notice.id) + ':' + index} style={styles.card} testID={`welcome-notice-${index}`}>
+                <View style={styles.cardText}>
+                  <Text style={styles.subject} numberOfLines={1}>
+                    {notice.subject}
+                  </Text>
+                  <Text style={styles.message}>{notice.message}</Text>
+                </View>
+                <Text style={styles.date}>{formatNoticeDate(notice.date, POPUP_DATE)}</Text>
+              </View>
+            ))}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
+  box: { backgroundColor: '#fff', borderRadius: 14, overflow: 'hidden' },
+  content: { padding: 14 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: 8 },
+  close: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'red',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    backgroundColor: '#F7F9FC',
+    borderRadius: 10,
+    padding: 12,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: '#E3E8F0',
+  },
+  cardText: { flex: 1, marginRight: 10 },
+  subject: { fontSize: 18, color: '#222', marginBottom: 4 },
+  message: { fontSize: 14, color: 'grey' },
+  date: { fontSize: 12, color: '#555', marginTop: 3 },
+});

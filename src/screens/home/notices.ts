@@ -1,0 +1,41 @@
+import { mainApi } from '../../core/api';
+import { STORAGE_KEYS, storage } from '../../core/storage';
+
+export interface NoticeRecord {
+  id: unknown;
+  subject?: string;
+  message?: string;
+  date?: string;
+}
+
+/** The notices, or null when the load failed; a reply that is not a list counts as a failure. */
+export async function loadNotices(): Promise<NoticeRecord[] | null> {
+  const reply = await mainApi.get<unknown>('/notices', { bearer: true });
+  if (!reply.ok) return null;
+  if (!Array.isArray(reply.data)) {
+    console.log('GET /notices: reply is not a list');
+    return null;
+  }
+  return reply.data.filter((entry): entry is NoticeRecord => entry !== null && typeof entry === 'object');
+}
+
+/** The ids listed last time; null when none are stored or the stored text is not a list. */
+export async function readListedNoticeIds(): Promise<unknown[] | null> {
+  try {
+    const stored = await storage.getJson<unknown>(STORAGE_KEYS.readNotifications);
+    return Array.isArray(stored) ? stored : null;
+  } catch (error) {
+    console.log('reading the listed notices failed:', error instanceof Error ? error.message : String(error));
+    return null;
+  }
+}
+
+export function storeListedNotices(notices: NoticeRecord[]): Promise<void> {
+  return storage.setItem(STORAGE_KEYS.readNotifications, JSON.stringify(notices.map((notice) => notice.id)));
+}
+
+/** Notices whose id is not among the listed ones (all of them when nothing was listed). */
+export function countUnread(notices: NoticeRecord[], listed: unknown[] | null): number {
+  if (listed === null) return notices.length;
+  return notices.filter((notice) => !listed.includes(notice.id)).length;
+}
