@@ -21,15 +21,24 @@ export async function closeWelcome(page: Page) {
 export async function dragSwipe(page: Page) {
   const thumb = page.getByTestId('swipe-thumb');
   const rail = page.getByTestId('swipe-rail');
-  const from = await thumb.boundingBox();
+  // The confirmation slides in: wait until the thumb has come to rest before grabbing it.
+  let from = await thumb.boundingBox();
+  await expect(async () => {
+    await page.waitForTimeout(150);
+    const now = await thumb.boundingBox();
+    const still = JSON.stringify(now) === JSON.stringify(from);
+    from = now;
+    expect(still).toBe(true);
+  }).toPass();
   const to = await rail.boundingBox();
   if (!from || !to) throw new Error('swipe control not visible');
-  const y = from.y + from.height / 2;
-  await page.mouse.move(from.x + from.width / 2, y);
+  const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+  await page.mouse.move(start.x, start.y);
   await page.mouse.down();
-  const steps = 12;
+  const steps = 20;
   for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + from.width / 2 + ((to.x + to.width - from.x) * i) / steps, y);
+    await page.mouse.move(start.x + (to.width * i) / steps, start.y);
+    await page.waitForTimeout(16);
   }
   await page.mouse.up();
 }

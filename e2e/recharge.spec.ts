@@ -10,7 +10,13 @@ async function balanceShown(page: Page): Promise<number> {
 
 async function openRecharge(page: Page) {
   await page.getByTestId('top-tile-bdrecharge').click();
-  await expect(page.getByTestId('recipient-input')).toBeVisible();
+  const input = page.getByTestId('recipient-input');
+  // Typing starts once the screen has slid in and the field holds the focus.
+  await expect(async () => {
+    await input.click();
+    await expect(input).toBeFocused({ timeout: 200 });
+  }).toPass();
+  await page.waitForTimeout(400);
 }
 
 async function fillRecharge(page: Page, number: string, amount: number) {

@@ -2,6 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import * as Network from 'expo-network';
+import { Platform } from 'react-native';
 
 export interface DeviceInfo {
   ip_address: string;
@@ -13,15 +14,19 @@ export function appVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 }
 
-export async function getDeviceInfo(): Promise<DeviceInfo> {
-  let ip = '';
+async function ipAddress(): Promise<string> {
+  // A browser learns its address only by asking an outside service: it sends none.
+  if (Platform.OS === 'web') return '';
   try {
-    ip = (await Network.getIpAddressAsync()) ?? '';
+    return (await Network.getIpAddressAsync()) ?? '';
   } catch {
-    ip = '';
+    return '';
   }
+}
+
+export async function getDeviceInfo(): Promise<DeviceInfo> {
   return {
-    ip_address: ip,
+    ip_address: await ipAddress(),
     model_name: Device.modelName ?? '',
     brand_name: Device.brand ?? '',
   };
