@@ -32,7 +32,21 @@ export class SandboxControl {
   }
 }
 
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
 export const test = base.extend<{ fixed: SandboxControl; choose: SandboxControl }>({
+  // The app must talk to loopback only; anything else fails the test.
+  page: async ({ page }, provide) => {
+    const outside: string[] = [];
+    await page.route('**/*', (route) => {
+      const url = new URL(route.request().url());
+      if (url.protocol === 'data:' || url.protocol === 'blob:' || LOOPBACK.has(url.hostname)) return route.continue();
+      outside.push(url.origin);
+      return route.abort();
+    });
+    await provide(page);
+    expect(outside, 'requests that left the machine').toEqual([]);
+  },
   fixed: async ({}, provide) => {
     const api = await request.newContext({ ignoreHTTPSErrors: true });
     const control = new SandboxControl(servers().fixed, api);
