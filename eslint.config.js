@@ -8,6 +8,10 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'e2e/.build/*'],
   },
   {
+    files: ['jest.setup.js'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
     // Playwright fixtures take their dependencies as an (often empty) destructured object.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },
