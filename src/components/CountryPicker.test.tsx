@@ -3,25 +3,14 @@ import React, { useState } from 'react';
 import { FlatList, Image } from 'react-native';
 
 import { COUNTRIES } from '../../sandbox/countries';
-import type { Sandbox } from '../../sandbox/server';
 import { AppConfig } from '../core/AppConfig';
 import { backButton } from '../platform/backButton';
-import { pointAtTestSandbox, resetApp, startTestSandbox } from '../testing/harness';
+import { sandboxForThisFile } from '../testing/harness';
 import { CircleCheck } from './CircleCheck';
 import { CountryPicker, indexLetters, searchCountries } from './CountryPicker';
 import { LoadingOverlay } from './LoadingOverlay';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await resetApp();
-  pointAtTestSandbox(sandbox);
-  sandbox.control.reset();
-});
+const sandbox = sandboxForThisFile();
 
 /** A form that keeps the chosen country the way the sign-up and profile forms do. */
 function Form({ onSelect }: { onSelect: jest.Mock }) {

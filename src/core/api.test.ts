@@ -9,21 +9,10 @@ import {
   statusIs,
   statusLike,
 } from './api';
-import type { Sandbox } from '../../sandbox/server';
 import { http } from '../platform/http';
-import { pointAtTestSandbox, resetApp, startTestSandbox } from '../testing/harness';
+import { sandboxForThisFile } from '../testing/harness';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await resetApp();
-  pointAtTestSandbox(sandbox);
-  sandbox.control.reset();
-});
+const sandbox = sandboxForThisFile();
 
 describe('main API headers', () => {
   it('sends a blank bearer value before any sign-in, and the pair after', async () => {

@@ -34,6 +34,33 @@ export async function startTestSandbox(): Promise<Sandbox> {
   return sandbox;
 }
 
+/**
+ * One sandbox for the test file: started before its tests, closed after them, and before each
+ * test the app and the sandbox are back to a fresh start, online. The returned object stands
+ * for the running sandbox.
+ */
+export function sandboxForThisFile(): Sandbox {
+  let current: Sandbox | undefined;
+  beforeAll(async () => {
+    current = await startTestSandbox();
+  });
+  afterAll(async () => {
+    await current?.close();
+  });
+  beforeEach(async () => {
+    await resetApp();
+    pointAtTestSandbox(current as Sandbox);
+    current?.control.reset();
+    setOnline(true);
+  });
+  return new Proxy({} as Sandbox, {
+    get(_target, property) {
+      if (!current) throw new Error('the sandbox starts in beforeAll');
+      return current[property as keyof Sandbox];
+    },
+  });
+}
+
 export function pointAtTestSandbox(sandbox: Sandbox) {
   pointAtServer(sandbox.domain, { setName: true });
   AppState.appUrl = sandbox.domain;

@@ -6,27 +6,14 @@ import { STORAGE_KEYS, storage, writeUserData } from '../../core/storage';
 import type { ServiceRoleRecord } from '../../core/types';
 import * as backButtonModule from '../../platform/backButton';
 import { backButton } from '../../platform/backButton';
-import { act, alerts, fireEvent, pointAtTestSandbox, pressAlertButton, resetApp, screen, setOnline, startTestSandbox } from '../../testing/harness';
+import { act, alerts, fireEvent, pressAlertButton, sandboxForThisFile, screen, setOnline } from '../../testing/harness';
 import { signInForTest } from '../../testing/session';
-import type { Sandbox } from '../../../sandbox/server';
 import { HomeScreen } from './HomeScreen';
 import { currentRoute, navigationRef, renderInStack, stackRoutes } from './homeTestRoutes';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = sandboxForThisFile();
 
 beforeEach(async () => {
-  await resetApp();
-  pointAtTestSandbox(sandbox);
-  sandbox.control.reset();
-  setOnline(true);
   await signInForTest();
   await writeUserData({ username: 'demo', access_token: AppState.access_token, token_type: AppState.token_type });
   backButton.setFallback(() => {

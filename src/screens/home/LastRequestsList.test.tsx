@@ -2,25 +2,13 @@ import { render, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppConfig } from '../../core/AppConfig';
-import { fireEvent, pointAtTestSandbox, resetApp, screen, startTestSandbox } from '../../testing/harness';
+import { fireEvent, sandboxForThisFile, screen } from '../../testing/harness';
 import { signInForTest } from '../../testing/session';
-import type { Sandbox } from '../../../sandbox/server';
 import { LastRequestsList } from './LastRequestsList';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = sandboxForThisFile();
 
 beforeEach(async () => {
-  await resetApp();
-  pointAtTestSandbox(sandbox);
-  sandbox.control.reset();
   await signInForTest();
 });
 

@@ -2,26 +2,13 @@ import { waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppState } from '../../core/AppState';
-import { alerts, fireEvent, pointAtTestSandbox, resetApp, screen, setOnline, startTestSandbox } from '../../testing/harness';
-import type { Sandbox } from '../../../sandbox/server';
+import { alerts, fireEvent, sandboxForThisFile, screen, setOnline } from '../../testing/harness';
 import { bankIcon, MobileBankStrip } from './MobileBankStrip';
 import { navigationRef, renderInStack, stackRoutes } from './homeTestRoutes';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = sandboxForThisFile();
 
 beforeEach(async () => {
-  await resetApp();
-  pointAtTestSandbox(sandbox);
-  sandbox.control.reset();
-  setOnline(true);
   AppState.rechargeScreen = { userRole: [{ id: 2, code: 'bdmfs', service_name: 'M-Banking', name: 'Mobile Banking', logo: '' }] };
 });
 

@@ -5,9 +5,9 @@ import { AppState } from '../../core/AppState';
 import { STORAGE_KEYS, storage, writeUserData } from '../../core/storage';
 import { backButton } from '../../platform/backButton';
 import { http } from '../../platform/http';
-import { act, fireEvent, pointAtTestSandbox, resetApp, screen, setOnline, startTestSandbox } from '../../testing/harness';
+import { act, fireEvent, sandboxForThisFile, screen } from '../../testing/harness';
 import { signInForTest } from '../../testing/session';
-import type { NoticeRecord, Sandbox } from '../../../sandbox/server';
+import type { NoticeRecord } from '../../../sandbox/server';
 import { HomeScreen } from './HomeScreen';
 import { NotificationBell } from './NotificationBell';
 import { Notifications } from './Notifications';
@@ -15,21 +15,9 @@ import { WelcomeModal } from './WelcomeModal';
 import { renderInStack } from './homeTestRoutes';
 import { formatNoticeDate, LIST_DATE, POPUP_DATE } from './noticeDates';
 
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-
-afterAll(async () => {
-  await sandbox.close();
-});
+const sandbox = sandboxForThisFile();
 
 beforeEach(async () => {
-  await resetApp();
-  pointAtTestSandbox(sandbox);
-  sandbox.control.reset();
-  setOnline(true);
   await signInForTest();
 });
 
