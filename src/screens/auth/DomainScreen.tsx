@@ -1,22 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '../../app/routes';
+import { BusyButton } from '../../components/BusyButton';
+import { DevelopedByFooter } from '../../components/DevelopedByFooter';
+import { IconTextField } from '../../components/IconTextField';
 import { pointAtServer } from '../../core/AppConfig';
-import { AppConstants, colors, getRandomColor } from '../../core/AppConstants';
+import { AppConstants, colors } from '../../core/AppConstants';
 import { cleanDomainEntry } from '../../core/domain';
 import { resetRootTo } from '../../core/GLOBAL_FUNCTIONS';
 import { settings } from '../../core/settings';
@@ -24,7 +15,6 @@ import { STORAGE_KEYS, storage } from '../../core/storage';
 import { Text } from '../../core/Text';
 import { showAlert } from '../../platform/dialogs';
 import { showFlash } from '../../platform/flash';
-import { AppIcon } from '../../platform/icons';
 
 type Props = StackScreenProps<RootStackParamList, 'DomainScreen'>;
 
@@ -89,54 +79,38 @@ export function DomainScreen({ navigation }: Props) {
             )}
           </View>
 
-          <View style={styles.field}>
-            <AppIcon family="MaterialCommunityIcons" name="web" size={22} color={getRandomColor()} />
-            <Text style={styles.scheme}> https: | </Text>
-            <TextInput
-              testID="domain-input"
-              style={[styles.input, webInput]}
-              value={domain}
-              onChangeText={setDomain}
-              placeholder="Enter your domain"
-              placeholderTextColor={colors.grey}
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType={Platform.OS === 'web' ? 'default' : 'url'}
-              returnKeyType="done"
-              onSubmitEditing={() => saveDomain(domain)}
-              editable={!loading}
-            />
-          </View>
+          <IconTextField
+            testID="domain-input"
+            icon="web"
+            prefix=" https: | "
+            containerStyle={styles.field}
+            value={domain}
+            onChangeText={setDomain}
+            placeholder="Enter your domain"
+            autoCapitalize="none"
+            autoCorrect={false}
+            keyboardType={Platform.OS === 'web' ? 'default' : 'url'}
+            returnKeyType="done"
+            onSubmitEditing={() => saveDomain(domain)}
+            editable={!loading}
+          />
 
-          <Pressable
+          <BusyButton
             testID="domain-continue"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: loading, busy: loading }}
-            disabled={loading}
+            spinnerTestID="domain-spinner"
+            title="Continue"
+            busy={loading}
             onPress={() => saveDomain(domain)}
-            style={[styles.button, loading && styles.buttonBusy]}
-          >
-            {loading ? (
-              <ActivityIndicator color="#fff" testID="domain-spinner" />
-            ) : (
-              <Text style={styles.buttonText}>Continue</Text>
-            )}
-          </Pressable>
+          />
         </View>
 
-        <Text style={styles.footer}>
-          Developed by -{' '}
-          <Text style={styles.maker}>{settings.makerName}</Text>
-        </Text>
+        <DevelopedByFooter name={settings.makerName} style={styles.footer} />
       </ScrollView>
     </KeyboardAvoidingView>
   );
 }
 
 export default DomainScreen;
-
-// The rounded field row is the visible frame; the browser's own focus box is not drawn.
-const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.appBackground },
@@ -150,28 +124,6 @@ const styles = StyleSheet.create({
   },
   logo: { width: '70%', height: '100%' },
   wordmark: { fontSize: 40, fontWeight: 'bold', color: colors.appColor, letterSpacing: 1 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.inputContainer,
-    borderColor: colors.borderColor,
-    borderWidth: 1,
-    borderRadius: 28,
-    paddingHorizontal: 16,
-    height: 54,
-    marginBottom: 20,
-  },
-  scheme: { fontSize: 16, color: colors.grey },
-  input: { flex: 1, height: '100%', fontSize: 16, color: colors.dark, paddingVertical: 0 },
-  button: {
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonBusy: { backgroundColor: colors.grey },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 17 },
-  footer: { marginTop: 24, fontSize: 14, color: colors.grey, textAlign: 'center' },
-  maker: { fontWeight: 'bold', color: colors.appColor },
+  field: { marginBottom: 20 },
+  footer: { marginTop: 24 },
 });

@@ -1,23 +1,14 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { PinDialog } from './PinDialog';
 import type { RootStackParamList } from '../../app/routes';
+import { BusyButton } from '../../components/BusyButton';
+import { DevelopedByFooter } from '../../components/DevelopedByFooter';
+import { IconTextField } from '../../components/IconTextField';
 import { AppConfig } from '../../core/AppConfig';
-import { colors, get_array_value_by_key, getRandomColor } from '../../core/AppConstants';
+import { colors, get_array_value_by_key } from '../../core/AppConstants';
 import { AppState } from '../../core/AppState';
 import { mainApi, statusIs, statusLike } from '../../core/api';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
@@ -27,7 +18,6 @@ import type { BrandingSetting, MobileBankRecord, OperatorRecord, ServiceRoleReco
 import { getDeviceInfo } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
 import { showFlash } from '../../platform/flash';
-import { AppIcon } from '../../platform/icons';
 import { openUrl } from '../../platform/links';
 import { showLongCenteredToast } from '../../platform/toast';
 
@@ -347,51 +337,39 @@ export function LoginScreen({ navigation }: Props) {
               ) : null}
             </View>
 
-            <View style={styles.field}>
-              <AppIcon family="MaterialCommunityIcons" name="account" size={22} color={getRandomColor()} />
-              <TextInput
-                testID="login-username"
-                style={[styles.input, webInput]}
-                value={username}
-                onChangeText={setUsername}
-                placeholder="Email-Mobile Or Username"
-                placeholderTextColor={colors.grey}
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="next"
-              />
-            </View>
-            <View style={styles.field}>
-              <AppIcon family="MaterialCommunityIcons" name="shield-key" size={22} color={getRandomColor()} />
-              <TextInput
-                testID="login-password"
-                style={[styles.input, webInput]}
-                value={password}
-                onChangeText={setPassword}
-                placeholder="Password"
-                placeholderTextColor={colors.grey}
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                returnKeyType="done"
-                onSubmitEditing={authenticateUser}
-              />
-            </View>
+            <IconTextField
+              testID="login-username"
+              icon="account"
+              containerStyle={styles.field}
+              value={username}
+              onChangeText={setUsername}
+              placeholder="Email-Mobile Or Username"
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="next"
+            />
+            <IconTextField
+              testID="login-password"
+              icon="shield-key"
+              containerStyle={styles.field}
+              value={password}
+              onChangeText={setPassword}
+              placeholder="Password"
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              returnKeyType="done"
+              onSubmitEditing={authenticateUser}
+            />
 
-            <Pressable
+            <BusyButton
               testID="login-submit"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: authenticating, busy: authenticating }}
-              disabled={authenticating}
+              spinnerTestID="login-spinner"
+              title="Login"
+              busy={authenticating}
               onPress={authenticateUser}
-              style={[styles.button, authenticating && styles.buttonBusy]}
-            >
-              {authenticating ? (
-                <ActivityIndicator color="#fff" testID="login-spinner" />
-              ) : (
-                <Text style={styles.buttonText}>Login</Text>
-              )}
-            </Pressable>
+              style={styles.button}
+            />
 
             <View style={styles.linkRow}>
               <Pressable
@@ -420,10 +398,7 @@ export function LoginScreen({ navigation }: Props) {
             </View>
           </View>
 
-          <Text style={styles.footer}>
-            Developed by -{' '}
-            <Text style={styles.developer}>{developedBy}</Text>
-          </Text>
+          <DevelopedByFooter name={developedBy} style={styles.footer} />
         </ScrollView>
       </KeyboardAvoidingView>
 
@@ -441,9 +416,6 @@ export function LoginScreen({ navigation }: Props) {
 
 export default LoginScreen;
 
-// The rounded field row is the visible frame; the browser's own focus box is not drawn.
-const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.appBackground },
   flex: { flex: 1 },
@@ -459,33 +431,12 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 420, flexGrow: 1, justifyContent: 'center' },
   logoBox: { height: 130, alignItems: 'center', justifyContent: 'center', marginBottom: 28 },
   logo: { width: '70%', height: '100%' },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.inputContainer,
-    borderColor: colors.borderColor,
-    borderWidth: 1,
-    borderRadius: 28,
-    paddingHorizontal: 16,
-    height: 54,
-    marginBottom: 16,
-  },
-  input: { flex: 1, height: '100%', fontSize: 16, color: colors.dark, marginLeft: 10, paddingVertical: 0 },
-  button: {
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 8,
-  },
-  buttonBusy: { backgroundColor: colors.grey },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 17 },
+  field: { marginBottom: 16 },
+  button: { marginTop: 8 },
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, paddingHorizontal: 6 },
   link: { color: colors.appColor, fontSize: 15 },
   signupBox: { alignItems: 'center', marginTop: 36 },
   noAccount: { color: colors.grey, fontWeight: 'bold', fontSize: 15 },
   signup: { color: colors.appColor, fontWeight: 'bold', fontSize: 17, marginTop: 6 },
-  footer: { marginTop: 28, fontSize: 14, color: colors.grey, textAlign: 'center' },
-  developer: { fontWeight: 'bold', color: colors.appColor },
+  footer: { marginTop: 28 },
 });

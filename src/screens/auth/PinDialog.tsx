@@ -1,16 +1,9 @@
 import React, { useEffect } from 'react';
-import {
-  ActivityIndicator,
-  Modal,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  type TextStyle,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors, getRandomColor } from '../../core/AppConstants';
+import { BusyButton } from '../../components/BusyButton';
+import { IconTextField } from '../../components/IconTextField';
+import { colors } from '../../core/AppConstants';
 import { Text } from '../../core/Text';
 import { backButton } from '../../platform/backButton';
 import { AppIcon } from '../../platform/icons';
@@ -53,47 +46,34 @@ export function PinDialog({ visible, pin, onChangePin, verifying, onVerify, onCl
 
         <View style={styles.body}>
           <View style={styles.column}>
-            <View style={styles.field}>
-              <AppIcon family="MaterialCommunityIcons" name="folder-key" size={22} color={getRandomColor()} />
-              <TextInput
-                testID="pin-input"
-                style={[styles.input, webInput]}
-                value={pin}
-                onChangeText={onChangePin}
-                placeholder="Pin code"
-                placeholderTextColor={colors.grey}
-                secureTextEntry
-                keyboardType="number-pad"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="off"
-                returnKeyType="done"
-                onSubmitEditing={onVerify}
-              />
-            </View>
-            <Pressable
+            <IconTextField
+              testID="pin-input"
+              icon="folder-key"
+              containerStyle={styles.field}
+              value={pin}
+              onChangeText={onChangePin}
+              placeholder="Pin code"
+              secureTextEntry
+              keyboardType="number-pad"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="off"
+              returnKeyType="done"
+              onSubmitEditing={onVerify}
+            />
+            <BusyButton
               testID="pin-verify"
-              accessibilityRole="button"
-              accessibilityState={{ disabled: verifying, busy: verifying }}
-              disabled={verifying}
+              spinnerTestID="pin-spinner"
+              title="Verify"
+              busy={verifying}
               onPress={onVerify}
-              style={[styles.button, verifying && styles.buttonBusy]}
-            >
-              {verifying ? (
-                <ActivityIndicator color="#fff" testID="pin-spinner" />
-              ) : (
-                <Text style={styles.buttonText}>Verify</Text>
-              )}
-            </Pressable>
+            />
           </View>
         </View>
       </View>
     </Modal>
   );
 }
-
-// The rounded field row is the visible frame; the browser's own focus box is not drawn.
-const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.appBackground },
@@ -108,25 +88,5 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center', color: '#fff', fontWeight: 'bold', fontSize: 19 },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 64 },
   column: { width: '100%', maxWidth: 420 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.inputContainer,
-    borderColor: colors.borderColor,
-    borderWidth: 1,
-    borderRadius: 28,
-    paddingHorizontal: 16,
-    height: 54,
-    marginBottom: 20,
-  },
-  input: { flex: 1, height: '100%', fontSize: 16, color: colors.dark, marginLeft: 10, paddingVertical: 0 },
-  button: {
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonBusy: { backgroundColor: colors.grey },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 17 },
+  field: { marginBottom: 20 },
 });
