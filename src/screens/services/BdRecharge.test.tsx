@@ -4,32 +4,21 @@ import { BdRecharge } from './BdRecharge';
 import {
   colorOf,
   currentRoute,
+  RECHARGE,
   renderOverDashboard,
   settle,
-  startSession,
+  signedInSandboxForThisFile,
   swipe,
   tableValue,
   typeInto,
   typeSlowly,
   waitForRequests,
-} from './requestSkeleton/testKit';
+} from '../../testing/requestScreens';
 import { colors } from '../../core/AppConstants';
 import { AppState } from '../../core/AppState';
-import { alerts, flashes, pressAlertButton, startTestSandbox } from '../../testing/harness';
-import type { Sandbox } from '../../../sandbox/server';
+import { alerts, flashes, pressAlertButton } from '../../testing/harness';
 
-const RECHARGE = '/api/v1/bdrechargerequest';
-let sandbox: Sandbox;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-});
-afterAll(async () => {
-  await sandbox.close();
-});
-beforeEach(async () => {
-  await startSession(sandbox);
-});
+const sandbox = signedInSandboxForThisFile();
 
 /** The screen with its history and offers loaded. */
 async function openScreen() {

@@ -2,7 +2,6 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors } from '../../core/AppConstants';
-import { AppConfig } from '../../core/AppConfig';
 import { mainApi } from '../../core/api';
 import { Text } from '../../core/Text';
 import type { OperatorRecord, PagedReply, RechargeHistoryRecord } from '../../core/types';
@@ -14,40 +13,31 @@ import { CustomPicker } from './CustomPicker';
 import {
   BD_RECHARGE_TABLE_HEAD,
   BD_RECHARGE_TITLE,
-  BalanceLine,
-  ConfirmationModal,
   EMPTY_OPERATOR,
   NO_LIMITS,
-  type OfferPackageRecord,
   type OfferRecord,
   type OperatorLimits,
-  type RechargePayload,
+  PackageTabs,
   RecipientField,
-  type RequestReply,
+  RequestScreen,
+  RequestScroll,
   type SubscriptionType,
   TypeChoices,
-  flashBalanceAndGoBack,
   isKnownOperator,
   limitsOf,
-  loadOfferPackages,
+  offerDuration,
   offersOf,
   operatorForPrefix,
-  operatorTitle,
   operatorsWithIcons,
   quickAmountPackage,
   recipientError,
-  sameValue,
-  sendRecharge,
+  requestStyles,
+  simOrServicePicture,
   sortByPrice,
-  usePinConfirmedRequest,
+  taka,
+  useOfferTabs,
+  useRechargeRequest,
 } from './requestSkeleton';
-
-function historyPicture(row: RechargeHistoryRecord): string {
-  const telco = typeof row.telco === 'string' ? row.telco : '';
-  return telco !== ''
-    ? AppConfig.domain + '/images/sim/' + telco.toLowerCase() + '.png'
-    : AppConfig.domain + '/images/service/' + String(row.service_id ?? '') + '.png';
-}
 
 const isAmountSet = (amount: string | number) => amount !== '' && amount !== 0;
 
@@ -63,8 +53,6 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
   const [operator, setOperator] = useState<OperatorRecord>(() => operatorList[0] ?? EMPTY_OPERATOR);
   const [limits, setLimits] = useState<OperatorLimits>(() => (operatorList[0] ? limitsOf(operatorList[0]) : NO_LIMITS));
   const [subscriptionType, setSubscriptionType] = useState<SubscriptionType>('prepaid');
-  const [packages, setPackages] = useState<OfferPackageRecord[]>([quickAmountPackage]);
-  const [selectedPackageButton, setSelectedPackageButton] = useState(0);
   const [selectedPackageItemIndex, setSelectedPackageItemIndex] = useState<number | null>(0);
   const [selectedPackageItemAmount, setSelectedPackageItemAmount] = useState<string | number>(0);
   const [allHistory, setAllHistory] = useState<RechargeHistoryRecord[]>([]);
@@ -74,10 +62,7 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
   const [submitted, setSubmitted] = useState(false);
   const [recipientMessage, setRecipientMessage] = useState<string | null>(null);
 
-  const request = usePinConfirmedRequest<RechargePayload, RequestReply>({
-    send: sendRecharge,
-    onSuccess: flashBalanceAndGoBack(navigation),
-  });
+  const request = useRechargeRequest(navigation);
 
   useEffect(() => {
     let live = true;
@@ -87,14 +72,12 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
       setAllHistory(rows);
       setHistorys(rows);
     });
-    // Without offers the quick amounts still sell: the recharge does not depend on them.
-    loadOfferPackages().then((offers) => {
-      if (live && offers && offers.length > 0) setPackages([quickAmountPackage, ...offers]);
-    });
     return () => {
       live = false;
     };
   }, []);
+  // Without offers the quick amounts still sell: the recharge does not depend on them.
+  const tabs = useOfferTabs(operator, quickAmountPackage);
 
   // A change of the recipient or the amount starts the form afresh.
   const restartForm = () => {
@@ -167,13 +150,7 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
       showAlert(repeatRequestMessage(text, recipient, limits.req_interval));
       return;
     }
-    const payload: RechargePayload = {
-      phone_no: recipient,
-      amount: text,
-      type: subscriptionType,
-      ...(isKnownOperator(operator) ? { operator: operator.id as number | string } : {}),
-    };
-    request.open(payload, [operatorTitle(operator), recipient, text, '0', subscriptionType]);
+    request.openOrder({ recipient, amount: text, type: subscriptionType, operator });
   };
 
   const pressOffer = (offer: OfferRecord) => {
@@ -185,18 +162,13 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
   };
 
   const quickAmounts = useMemo(() => sortByPrice(offersOf(quickAmountPackage)), []);
-  const openPackage = packages[selectedPackageButton];
-  const tabOffers = useMemo(
-    () => sortByPrice(offersOf(openPackage)).filter((offer) => sameValue(offer.operator_id, operator.id)),
-    [openPackage, operator],
-  );
 
   const amountText = isAmountSet(selectedPackageItemAmount) ? String(selectedPackageItemAmount) : '';
 
   return (
-    <View style={styles.screen}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <View style={styles.card}>
+    <RequestScreen request={request} title={BD_RECHARGE_TITLE} tableHead={BD_RECHARGE_TABLE_HEAD}>
+      <RequestScroll keyboardShouldPersistTaps="handled">
+        <View style={[requestStyles.card, styles.cardSpacing]}>
           <RecipientField
             value={recipient}
             onChangeText={handleRecipientChange}
@@ -210,9 +182,9 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
                     key={String(row.id ?? index) + String(row.number)}
                     testID={`suggestion-${String(row.number ?? '')}`}
                     onPress={() => chooseSuggestion(String(row.number ?? ''))}
-                    style={({ pressed }) => [styles.suggestion, pressed && styles.pressed]}
+                    style={({ pressed }) => [styles.suggestion, pressed && requestStyles.pressed]}
                   >
-                    <Image source={{ uri: historyPicture(row) }} style={styles.suggestionPicture} />
+                    <Image source={{ uri: simOrServicePicture(row.telco, row.service_id) }} style={styles.suggestionPicture} />
                     <Text style={styles.suggestionNumber}>{String(row.number ?? '')}</Text>
                   </Pressable>
                 ))}
@@ -220,39 +192,23 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
             ) : null}
           </RecipientField>
 
-          <Text style={styles.label}>Operator</Text>
+          <Text style={requestStyles.label}>Operator</Text>
           <View style={styles.pickerField} testID="operator-picker">
             {operatorList.length > 0 ? (
               <CustomPicker items={operatorList} selectedItem={operator} onSelectItem={chooseOperator} />
             ) : null}
           </View>
 
-          <Text style={styles.label}>Type</Text>
+          <Text style={requestStyles.label}>Type</Text>
           <TypeChoices value={subscriptionType} operator={operator} onChange={setSubscriptionType} />
         </View>
 
         <View style={styles.tabs}>
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
-            {packages.map((pack, index) => {
-              const open = index === selectedPackageButton;
-              return (
-                <Pressable
-                  key={String(pack.name) + index}
-                  testID={`package-tab-${index}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: open }}
-                  onPress={() => setSelectedPackageButton(index)}
-                  style={[styles.tab, open && styles.tabOpen]}
-                >
-                  <Text style={[styles.tabText, open && styles.tabTextOpen]}>{String(pack.name ?? '')}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <PackageTabs packages={tabs.packages} openIndex={tabs.openIndex} onOpen={tabs.setOpenIndex} />
         </View>
 
-        {selectedPackageButton === 0 ? (
-          <View style={[styles.card, styles.amountPanel]}>
+        {tabs.openIndex === 0 ? (
+          <View style={[requestStyles.card, styles.cardSpacing, styles.amountPanel]}>
             <ScrollView style={styles.quickColumn} nestedScrollEnabled>
               {quickAmounts.map((offer, index) => {
                 const price = String(offer.offer_price ?? '');
@@ -265,7 +221,7 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
                     onPress={() => chooseQuickAmount(index, price)}
                     style={[styles.quick, filled && styles.quickFilled]}
                   >
-                    <Text style={[styles.quickText, filled && styles.quickTextFilled]}>{'৳' + price}</Text>
+                    <Text style={[styles.quickText, filled && styles.quickTextFilled]}>{taka(price)}</Text>
                   </Pressable>
                 );
               })}
@@ -299,62 +255,34 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
           </View>
         ) : (
           <View style={styles.offerList}>
-            {tabOffers.map((offer, index) => (
+            {tabs.offers.map((offer, index) => (
               <Pressable
                 key={String(offer.id ?? index)}
                 testID={`offer-row-${String(offer.id ?? index)}`}
                 onPress={() => pressOffer(offer)}
-                style={({ pressed }) => [styles.offer, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.offer, pressed && requestStyles.pressed]}
               >
                 <View style={styles.offerText}>
                   <Text style={styles.offerTitle}>{String(offer.offer_title ?? '')}</Text>
                   <Text style={styles.offerDetails}>{String(offer.offer_details ?? '')}</Text>
-                  <Text style={styles.offerDuration}>{String(offer.duration ?? '') + ' Days'}</Text>
+                  <Text style={styles.offerDuration}>{offerDuration(offer)}</Text>
                 </View>
                 <View style={styles.priceTag}>
-                  <Text style={styles.priceText}>{'৳' + String(offer.offer_price ?? '')}</Text>
+                  <Text style={styles.priceText}>{taka(offer.offer_price)}</Text>
                 </View>
               </Pressable>
             ))}
           </View>
         )}
-      </ScrollView>
-
-      <BalanceLine />
-
-      <ConfirmationModal
-        visible={request.visible}
-        title={BD_RECHARGE_TITLE}
-        tableHead={BD_RECHARGE_TABLE_HEAD}
-        tableData={request.tableData}
-        pincode={request.pincode}
-        onChangePin={request.setPincode}
-        pinError={request.pinError}
-        swipeKey={request.swipeKey}
-        success={request.sending}
-        error={request.pincode === ''}
-        onSwipeComplete={request.confirm}
-        onClose={request.close}
-      />
-    </View>
+      </RequestScroll>
+    </RequestScreen>
   );
 }
 
 export default BdRecharge;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6FB' },
-  scroll: { flex: 1 },
-  form: { padding: 14, paddingBottom: 24 },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 14,
-    padding: 14,
-    marginBottom: 12,
-    borderWidth: 1,
-    borderColor: '#ECEEF3',
-  },
-  label: { fontSize: 14, color: '#555', marginBottom: 6, fontWeight: '600' },
+  cardSpacing: { marginBottom: 12 },
   pickerField: {
     minHeight: 56,
     borderWidth: 1,
@@ -390,13 +318,7 @@ const styles = StyleSheet.create({
     borderColor: colors.borderColor,
   },
   suggestionNumber: { marginLeft: 10, fontSize: 15, color: '#333' },
-  pressed: { backgroundColor: '#ecf0f1' },
   tabs: { marginBottom: 10 },
-  tabRow: { gap: 8, paddingVertical: 2 },
-  tab: { paddingVertical: 8, paddingHorizontal: 18, borderRadius: 20, backgroundColor: '#E6E8EE' },
-  tabOpen: { backgroundColor: colors.appColor },
-  tabText: { fontSize: 14, color: '#555', fontWeight: '600' },
-  tabTextOpen: { color: '#fff' },
   amountPanel: { flexDirection: 'row', alignItems: 'center', minHeight: 200 },
   quickColumn: { flexGrow: 0, width: 88, maxHeight: 220 },
   quick: {

@@ -1,7 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppConfig } from '../../core/AppConfig';
 import { colors } from '../../core/AppConstants';
 import { Text } from '../../core/Text';
 import type { OperatorRecord } from '../../core/types';
@@ -10,35 +9,26 @@ import { INVALID_AMOUNT, plainAmount } from './amount';
 import {
   BD_RECHARGE_TABLE_HEAD,
   BD_RECHARGE_TITLE,
-  BalanceLine,
-  ConfirmationModal,
   EMPTY_OPERATOR,
-  type OfferPackageRecord,
   type OfferRecord,
-  type RechargePayload,
+  PackageTabs,
   RecipientField,
-  type RequestReply,
+  RequestScreen,
+  RequestScroll,
   type SubscriptionType,
   TypeChoices,
-  flashBalanceAndGoBack,
   isKnownOperator,
-  loadOfferPackages,
-  offersOf,
+  offerDuration,
   operatorForPrefix,
   operatorTitle,
   operatorsWithIcons,
+  requestStyles,
   sameValue,
-  sendRecharge,
-  sortByPrice,
-  usePinConfirmedRequest,
+  simOrServicePicture,
+  taka,
+  useOfferTabs,
+  useRechargeRequest,
 } from './requestSkeleton';
-
-function offerPicture(offer: OfferRecord): string {
-  const name = typeof offer.name === 'string' ? offer.name : '';
-  return name !== ''
-    ? AppConfig.domain + '/images/sim/' + name.toLowerCase() + '.png'
-    : AppConfig.domain + '/images/service/' + String(offer.service_id ?? '') + '.png';
-}
 
 interface OfferPackageProps {
   navigation: { goBack(): void };
@@ -51,25 +41,11 @@ export function OfferPackage({ navigation }: OfferPackageProps) {
   const [operatorList] = useState<OperatorRecord[]>(operatorsWithIcons);
   const [operator, setOperator] = useState<OperatorRecord>(() => operatorList[0] ?? EMPTY_OPERATOR);
   const [subscriptionType, setSubscriptionType] = useState<SubscriptionType>('prepaid');
-  const [packages, setPackages] = useState<OfferPackageRecord[]>([]);
-  const [selectedPackageButton, setSelectedPackageButton] = useState(0);
   const [selectedPackageItemAmount, setSelectedPackageItemAmount] = useState('');
   const [recipient, setRecipient] = useState('');
 
-  const request = usePinConfirmedRequest<RechargePayload, RequestReply>({
-    send: sendRecharge,
-    onSuccess: flashBalanceAndGoBack(navigation),
-  });
-
-  useEffect(() => {
-    let live = true;
-    loadOfferPackages().then((offers) => {
-      if (live && offers) setPackages(offers);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const request = useRechargeRequest(navigation);
+  const tabs = useOfferTabs(operator);
 
   const chooseOperator = (record: OperatorRecord) => {
     setOperator(record);
@@ -102,26 +78,21 @@ export function OfferPackage({ navigation }: OfferPackageProps) {
       showAlert(INVALID_AMOUNT);
       return;
     }
-    const payload: RechargePayload = {
-      phone_no: recipient,
-      amount: selectedPackageItemAmount,
-      type: subscriptionType,
-      ...(isKnownOperator(operator) ? { operator: operator.id as number | string } : {}),
-    };
-    request.open(payload, [operatorTitle(operator), recipient, selectedPackageItemAmount, '0', subscriptionType]);
+    request.openOrder({ recipient, amount: selectedPackageItemAmount, type: subscriptionType, operator });
   };
 
-  const openPackage = packages[selectedPackageButton];
-  const shownOffers = useMemo(
-    () => sortByPrice(offersOf(openPackage)).filter((offer) => sameValue(offer.operator_id, operator.id)),
-    [openPackage, operator],
-  );
   const tileWidth = Math.floor((Math.min(width, 560) - 14 * 2 - 10) / 2);
 
   return (
-    <View style={styles.screen}>
+    <RequestScreen
+      request={request}
+      title={BD_RECHARGE_TITLE}
+      tableHead={BD_RECHARGE_TABLE_HEAD}
+      // The thumb comes back after every swipe unless a request is on its way.
+      thumbReturnsUnlessSending
+    >
       {page === 1 ? (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <RequestScroll>
           {operatorList.length > 0 ? (
             <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.operatorRow}>
               {operatorList.map((record, index) => {
@@ -147,51 +118,40 @@ export function OfferPackage({ navigation }: OfferPackageProps) {
             </ScrollView>
           ) : null}
 
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
-            {packages.map((pack, index) => {
-              const open = index === selectedPackageButton;
-              return (
-                <Pressable
-                  key={String(pack.name) + index}
-                  testID={`package-tab-${index}`}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: open }}
-                  onPress={() => setSelectedPackageButton(index)}
-                  style={[styles.tab, open && styles.tabOpen]}
-                >
-                  <Text style={[styles.tabText, open && styles.tabTextOpen]}>{String(pack.name ?? '')}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
+          <PackageTabs
+            packages={tabs.packages}
+            openIndex={tabs.openIndex}
+            onOpen={tabs.setOpenIndex}
+            contentStyle={styles.tabsSpacing}
+          />
 
           <View style={styles.grid}>
-            {shownOffers.map((offer, index) => (
+            {tabs.offers.map((offer, index) => (
               <Pressable
                 key={String(offer.id ?? index)}
                 testID={`offer-tile-${index}`}
                 onPress={() => chooseOffer(offer)}
-                style={({ pressed }) => [styles.tile, { width: tileWidth }, pressed && styles.pressed]}
+                style={({ pressed }) => [styles.tile, { width: tileWidth }, pressed && requestStyles.pressed]}
               >
-                <Image source={{ uri: offerPicture(offer) }} style={styles.tilePicture} />
+                <Image source={{ uri: simOrServicePicture(offer.name, offer.service_id) }} style={styles.tilePicture} />
                 <Text style={styles.tileDetails} numberOfLines={2}>
                   {String(offer.offer_details ?? '')}
                 </Text>
-                <Text style={styles.tileDuration}>{String(offer.duration ?? '') + ' Days'}</Text>
+                <Text style={styles.tileDuration}>{offerDuration(offer)}</Text>
                 <View style={styles.priceTag}>
-                  <Text style={styles.priceText}>{'৳' + String(offer.offer_price ?? '')}</Text>
+                  <Text style={styles.priceText}>{taka(offer.offer_price)}</Text>
                 </View>
               </Pressable>
             ))}
           </View>
-        </ScrollView>
+        </RequestScroll>
       ) : (
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
+        <RequestScroll keyboardShouldPersistTaps="handled">
+          <View style={requestStyles.card}>
             <View style={styles.summary}>
               <Text style={styles.summaryLabel}>Package price</Text>
               <Text style={styles.summaryPrice} testID="offer-price">
-                {'৳' + selectedPackageItemAmount}
+                {taka(selectedPackageItemAmount)}
               </Text>
             </View>
             <RecipientField
@@ -200,7 +160,7 @@ export function OfferPackage({ navigation }: OfferPackageProps) {
               onContactPick={mobileNOAndPrefix}
               large
             />
-            <Text style={styles.label}>Type</Text>
+            <Text style={requestStyles.label}>Type</Text>
             <TypeChoices
               value={subscriptionType}
               operator={operator}
@@ -216,36 +176,15 @@ export function OfferPackage({ navigation }: OfferPackageProps) {
               <Text style={styles.continueText}>Continue</Text>
             </Pressable>
           </View>
-        </ScrollView>
+        </RequestScroll>
       )}
-
-      <BalanceLine />
-
-      <ConfirmationModal
-        visible={request.visible}
-        title={BD_RECHARGE_TITLE}
-        tableHead={BD_RECHARGE_TABLE_HEAD}
-        tableData={request.tableData}
-        pincode={request.pincode}
-        onChangePin={request.setPincode}
-        pinError={request.pinError}
-        swipeKey={request.swipeKey}
-        success={request.sending}
-        // The thumb comes back after every swipe unless a request is on its way.
-        error={request.pincode === '' || !request.sending}
-        onSwipeComplete={request.confirm}
-        onClose={request.close}
-      />
-    </View>
+    </RequestScreen>
   );
 }
 
 export default OfferPackage;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F4F6FB' },
-  scroll: { flex: 1 },
-  content: { padding: 14, paddingBottom: 24 },
   operatorRow: { gap: 12, paddingBottom: 12 },
   operator: { alignItems: 'center', width: 66 },
   operatorFrame: {
@@ -262,11 +201,7 @@ const styles = StyleSheet.create({
   operatorPicture: { width: 45, height: 45, borderRadius: 10 },
   operatorTitle: { fontSize: 11, color: 'grey', marginTop: 4 },
   operatorTitleChosen: { color: colors.appColor, fontWeight: 'bold' },
-  tabRow: { gap: 8, paddingVertical: 2, marginBottom: 12 },
-  tab: { paddingVertical: 8, paddingHorizontal: 18, borderRadius: 20, backgroundColor: '#E6E8EE' },
-  tabOpen: { backgroundColor: colors.appColor },
-  tabText: { fontSize: 14, color: '#555', fontWeight: '600' },
-  tabTextOpen: { color: '#fff' },
+  tabsSpacing: { marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   tile: {
     backgroundColor: '#fff',
@@ -276,7 +211,6 @@ const styles = StyleSheet.create({
     borderColor: '#ECEEF3',
     minHeight: 150,
   },
-  pressed: { backgroundColor: '#ecf0f1' },
   tilePicture: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.fav2 },
   tileDetails: { fontWeight: 'bold', fontSize: 14, color: '#222', marginTop: 8 },
   tileDuration: { fontSize: 12, color: 'grey', marginTop: 2 },
@@ -289,13 +223,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   priceText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
-  card: {
-    backgroundColor: '#fff',
-    borderRadius: 14,
-    padding: 14,
-    borderWidth: 1,
-    borderColor: '#ECEEF3',
-  },
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -307,7 +234,6 @@ const styles = StyleSheet.create({
   },
   summaryLabel: { color: 'grey', fontSize: 14 },
   summaryPrice: { color: colors.appColor, fontSize: 20, fontWeight: 'bold' },
-  label: { fontSize: 14, color: '#555', marginBottom: 6, fontWeight: '600' },
   continue: {
     marginTop: 20,
     backgroundColor: colors.appColor,

@@ -1,6 +1,10 @@
 export { BalanceLine } from './BalanceLine';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
+export { offerDuration, simOrServicePicture, taka } from './display';
+export { PackageTabs } from './PackageTabs';
 export { RecipientField, type RecipientFieldProps } from './RecipientField';
+export { RequestScreen, RequestScroll, type RequestScreenProps } from './RequestScreen';
+export { requestStyles } from './requestStyles';
 export {
   alertServerMessage,
   applyReplyBalance,
@@ -30,9 +34,15 @@ export {
   offersOf,
   offersSkitto,
   rechargeBody,
+  rechargePayload,
+  rechargeTableData,
   sendRecharge,
+  useRechargeRequest,
   type OffersReply,
+  type RechargeOrder,
   type RechargePayload,
+  type RechargeRequest,
   type SubscriptionType,
 } from './recharge';
 export { TypeChoices } from './TypeChoices';
+export { useOfferTabs, type OfferTabs } from './useOfferTabs';

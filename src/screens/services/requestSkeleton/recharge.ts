@@ -1,7 +1,13 @@
 import { mainApi, statusIs } from '../../../core/api';
 import type { OperatorRecord } from '../../../core/types';
+import { isKnownOperator, operatorTitle } from './operators';
 import type { OfferPackageRecord, OfferRecord } from './schema';
-import type { RequestReply } from './usePinConfirmedRequest';
+import {
+  type PinConfirmedRequest,
+  type RequestReply,
+  flashBalanceAndGoBack,
+  usePinConfirmedRequest,
+} from './usePinConfirmedRequest';
 import { sameValue } from './values';
 
 // What the mobile recharge and the offer packages share: both sell through "/bdrechargerequest".
@@ -18,6 +24,43 @@ export interface RechargePayload {
   type: SubscriptionType;
   /** Absent when no operator is known. */
   operator?: number | string;
+}
+
+/** What the user chose; the operator may be the empty record of a number nobody serves. */
+export interface RechargeOrder {
+  recipient: string;
+  amount: string;
+  type: SubscriptionType;
+  operator: OperatorRecord;
+}
+
+export function rechargePayload({ recipient, amount, type, operator }: RechargeOrder): RechargePayload {
+  return {
+    phone_no: recipient,
+    amount,
+    type,
+    ...(isKnownOperator(operator) ? { operator: operator.id as number | string } : {}),
+  };
+}
+
+/** The confirmation's values in the order of BD_RECHARGE_TABLE_HEAD; a recharge costs nothing on top. */
+export function rechargeTableData({ recipient, amount, type, operator }: RechargeOrder): string[] {
+  return [operatorTitle(operator), recipient, amount, '0', type];
+}
+
+export interface RechargeRequest extends PinConfirmedRequest<RechargePayload> {
+  /** Opens the confirmation of the order. */
+  openOrder: (order: RechargeOrder) => void;
+}
+
+/** A recharge confirmed with the PIN; its success flashes, takes the balance and goes back. */
+export function useRechargeRequest(navigation: { goBack(): void }): RechargeRequest {
+  const request = usePinConfirmedRequest<RechargePayload, RequestReply>({
+    send: sendRecharge,
+    onSuccess: flashBalanceAndGoBack(navigation),
+  });
+  const { open } = request;
+  return { ...request, openOrder: (order) => open(rechargePayload(order), rechargeTableData(order)) };
 }
 
 export interface OffersReply {

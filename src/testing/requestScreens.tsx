@@ -1,17 +1,21 @@
-// Test-only: a signed-in session against the sandbox and a stack with the dashboard below the screen.
+// For the tests of the request screens: a signed-in session against the sandbox and a stack with
+// the dashboard below the screen.
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { SWIPE_TRAVEL } from '../../../components/SwipeConfirmButton';
-import { AppState } from '../../../core/AppState';
-import { mainApi } from '../../../core/api';
-import type { OperatorRecord } from '../../../core/types';
-import { pointAtTestSandbox, resetApp } from '../../../testing/harness';
-import { signInForTest } from '../../../testing/session';
-import type { Sandbox } from '../../../../sandbox/server';
+import { SWIPE_TRAVEL } from '../components/SwipeConfirmButton';
+import { AppState } from '../core/AppState';
+import { mainApi } from '../core/api';
+import type { OperatorRecord } from '../core/types';
+import { sandboxForThisFile } from './harness';
+import { signInForTest } from './session';
+import type { Sandbox } from '../../sandbox/server';
+
+/** The sandbox path of the recharge request. */
+export const RECHARGE = '/api/v1/bdrechargerequest';
 
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Stack = createStackNavigator();
@@ -20,15 +24,19 @@ function HomeScreen() {
   return <Text testID="route-HomeScreen">HomeScreen</Text>;
 }
 
-/** A fresh app, signed in as the demo reseller, with the operators loaded as the sign-in does. */
-export async function startSession(sandbox: Sandbox) {
-  await resetApp();
-  pointAtTestSandbox(sandbox);
-  sandbox.control.reset();
-  await signInForTest();
-  const operators = await mainApi.get<OperatorRecord[]>('/operator', { bearer: false });
-  if (!operators.ok) throw new Error('operators did not load');
-  AppState.operators = operators.data;
+/**
+ * One sandbox for the test file and, before each test, a fresh app signed in as the demo
+ * reseller, with the operators loaded as the sign-in does.
+ */
+export function signedInSandboxForThisFile(): Sandbox {
+  const sandbox = sandboxForThisFile();
+  beforeEach(async () => {
+    await signInForTest();
+    const operators = await mainApi.get<OperatorRecord[]>('/operator', { bearer: false });
+    if (!operators.ok) throw new Error('operators did not load');
+    AppState.operators = operators.data;
+  });
+  return sandbox;
 }
 
 /** The screen on top of a stub dashboard, so going back shows "route-HomeScreen". */
