@@ -8,7 +8,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', 'playwright-report/*', 'e2e/.build/*'],
   },
   {
-    files: ['jest.setup.js'],
+    files: ['jest.setup.js', 'jest.after-env.js'],
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {

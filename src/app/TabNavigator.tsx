@@ -1,5 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useIsFocused } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  useIsFocused,
+} from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,7 +16,16 @@ import { AppIcon, type IconFamily } from '../platform/icons';
 
 const Tab = createBottomTabNavigator();
 
-// The home tab starts afresh on every return: its stack exists only while it is focused.
+// The home tab starts afresh on every return: its stack exists only while it is focused, and
+// the tab forgets the stack's routes when it loses the focus, so nothing is restored from them.
+function forgetHomeStack(navigation: NavigationProp<ParamListBase>) {
+  const state = navigation.getState();
+  const routes = state.routes.map((route) =>
+    route.name === 'HomeTab' ? { key: route.key, name: route.name, params: route.params } : route,
+  );
+  navigation.dispatch({ ...CommonActions.reset({ ...state, routes }), target: state.key });
+}
+
 function HomeTab() {
   const focused = useIsFocused();
   return focused ? <HomeStack /> : null;
@@ -71,8 +85,8 @@ export function TabNavigator() {
           tabBarLabel: 'Home',
           tabBarButtonTestID: 'tab-HomeTab',
           tabBarIcon: HomeTabIcon,
-          popToTopOnBlur: true,
         }}
+        listeners={({ navigation }) => ({ blur: () => forgetHomeStack(navigation) })}
       />
       <Tab.Screen
         name="Profile"
