@@ -1,6 +1,7 @@
 import { AppConfig, pointAtServer } from '../core/AppConfig';
 import { isBareDomain } from '../core/domain';
 import { STORAGE_KEYS, storage } from '../core/storage';
+import { errorText } from '../core/format';
 
 /**
  * Settles which server the app talks to before any screen exists. Returns the bare domain,
@@ -13,7 +14,7 @@ export async function settleServer(): Promise<string> {
       stored = await storage.getItem(STORAGE_KEYS.domain);
     } catch (error) {
       // An unreadable store counts as nothing stored: the user enters the domain again.
-      console.log('reading the stored domain failed:', error instanceof Error ? error.message : String(error));
+      console.log('reading the stored domain failed:', errorText(error));
     }
     if (!isBareDomain(stored)) return '';
     pointAtServer(stored, { setName: true });

@@ -4,6 +4,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, TouchableOpacity, Vi
 import { AppConstants, colors } from '../core/AppConstants';
 import { AppState } from '../core/AppState';
 import { Text } from '../core/Text';
+import { errorText } from '../core/format';
 import { backButton } from '../platform/backButton';
 import { type PhoneContact, type PhoneNumberEntry, readAllContacts, requestContactsPermission } from '../platform/contacts';
 import { showAlert } from '../platform/dialogs';
@@ -53,7 +54,7 @@ export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSele
         index.current = buildContactIndex(sorted);
         setShown(sorted);
       } catch (error) {
-        console.log('Reading contacts failed: ' + (error instanceof Error ? error.message : String(error)));
+        console.log('Reading contacts failed: ' + errorText(error));
       }
     })();
     return () => {

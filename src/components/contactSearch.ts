@@ -1,4 +1,5 @@
 import type { PhoneContact } from '../platform/contacts';
+import { displayText } from '../core/format';
 
 // The phone book is sorted and indexed once per read; each keystroke only scans the index.
 
@@ -9,13 +10,9 @@ export interface ContactIndexEntry {
   storedTexts: string[];
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
-}
-
 /** Sorted by given name in lower case, ascending (a missing given name counts as empty). */
 export function sortContacts(contacts: readonly PhoneContact[]): PhoneContact[] {
-  const keyed = contacts.map((contact, order) => ({ contact, order, key: textOf(contact.givenName).toLowerCase() }));
+  const keyed = contacts.map((contact, order) => ({ contact, order, key: displayText(contact.givenName).toLowerCase() }));
   keyed.sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.order - b.order));
   return keyed.map((entry) => entry.contact);
 }
@@ -23,8 +20,8 @@ export function sortContacts(contacts: readonly PhoneContact[]): PhoneContact[] 
 export function buildContactIndex(contacts: readonly PhoneContact[]): ContactIndexEntry[] {
   return contacts.map((contact) => ({
     contact,
-    upperName: textOf(contact.displayName).toUpperCase(),
-    storedTexts: (contact.phoneNumbers ?? []).flatMap((entry) => [textOf(entry?.number), textOf(entry?.label)]),
+    upperName: displayText(contact.displayName).toUpperCase(),
+    storedTexts: (contact.phoneNumbers ?? []).flatMap((entry) => [displayText(entry?.number), displayText(entry?.label)]),
   }));
 }
 

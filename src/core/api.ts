@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
+import { errorText } from './format';
 import { http } from '../platform/http';
 
 // The one place that knows how requests to the main API and the gateway are built and how
@@ -72,7 +73,7 @@ async function send<T>(method: 'GET' | 'POST', url: string, init: RequestInit): 
   try {
     response = await http.fetch(url, { ...init, method });
   } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
+    const text = errorText(error);
     logFailure(method, url, text);
     return { ok: false, unauthorized: false, error: text };
   }
@@ -89,7 +90,7 @@ async function send<T>(method: 'GET' | 'POST', url: string, init: RequestInit): 
   try {
     text = await response.text();
   } catch (error) {
-    const message = error instanceof Error ? error.message : String(error);
+    const message = errorText(error);
     logFailure(method, url, message);
     return { ok: false, httpStatus: response.status, unauthorized: false, error: message };
   }

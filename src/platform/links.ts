@@ -1,10 +1,11 @@
 import { Linking, Share } from 'react-native';
+import { errorText } from '../core/format';
 
 export async function openUrl(url: string): Promise<void> {
   try {
     await Linking.openURL(url);
   } catch (error) {
-    console.log('open url failed:', error instanceof Error ? error.message : String(error));
+    console.log('open url failed:', errorText(error));
   }
 }
 
@@ -12,6 +13,6 @@ export async function shareText(message: string): Promise<void> {
   try {
     await Share.share({ message });
   } catch (error) {
-    console.log('share failed:', error instanceof Error ? error.message : String(error));
+    console.log('share failed:', errorText(error));
   }
 }

@@ -13,14 +13,11 @@ import { resetRootTo } from '../../core/GLOBAL_FUNCTIONS';
 import { settings } from '../../core/settings';
 import { STORAGE_KEYS, storage } from '../../core/storage';
 import { Text } from '../../core/Text';
+import { errorText } from '../../core/format';
 import { showAlert } from '../../platform/dialogs';
 import { showFlash } from '../../platform/flash';
 
 type Props = StackScreenProps<RootStackParamList, 'DomainScreen'>;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function DomainScreen({ navigation }: Props) {
   const [domain, setDomain] = useState('');

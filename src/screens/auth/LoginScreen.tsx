@@ -15,6 +15,7 @@ import { ConfirmConnection } from '../../core/ConfirmConnection';
 import { STORAGE_KEYS, readUserData, storage, writeUserData } from '../../core/storage';
 import { Text } from '../../core/Text';
 import type { BrandingSetting, MobileBankRecord, OperatorRecord, ServiceRoleRecord } from '../../core/types';
+import { displayText, errorText } from '../../core/format';
 import { getDeviceInfo } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
 import { showFlash } from '../../platform/flash';
@@ -52,10 +53,6 @@ interface PinLoginReply extends StatusCodeReply {
 
 export const INVALID_PASSWORD_FLASH = 'invalid password. Please check password and try again.';
 export const INVALID_PASSWORD_TOAST = 'invalid password. Please check password and try again';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -209,7 +206,7 @@ export function LoginScreen({ navigation }: Props) {
     }
     if (!statusIs(result.data?.status_code, 200)) {
       const message = result.data?.message;
-      showAlert(message === undefined || message === null ? '' : String(message));
+      showAlert(displayText(message));
       setAuthenticatingFlag(false);
       return;
     }
@@ -310,9 +307,7 @@ export function LoginScreen({ navigation }: Props) {
   }
 
   const appName = textOf(branding_data.appName);
-  const developedBy = branding_data.developedBy === undefined || branding_data.developedBy === null
-    ? ''
-    : String(branding_data.developedBy);
+  const developedBy = displayText(branding_data.developedBy);
 
   return (
     <View style={styles.page}>

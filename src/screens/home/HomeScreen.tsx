@@ -12,6 +12,7 @@ import { ConfirmConnection } from '../../core/ConfirmConnection';
 import { mainApi, statusLike } from '../../core/api';
 import { readUserData } from '../../core/storage';
 import { Text } from '../../core/Text';
+import { errorText } from '../../core/format';
 import { BannerCarousel, type BannerItem } from '../../components/BannerCarousel';
 import { BottomSheet } from '../../components/BottomSheet';
 import { AppIcon } from '../../platform/icons';
@@ -122,7 +123,7 @@ export function HomeScreen() {
           setUsername(record.username);
         }
       } catch (error) {
-        console.log('reading user_data failed:', error instanceof Error ? error.message : String(error));
+        console.log('reading user_data failed:', errorText(error));
       }
     };
     getUsername();

@@ -6,6 +6,7 @@ import { colors } from '../../core/AppConstants';
 import { mainApi } from '../../core/api';
 import { Text } from '../../core/Text';
 import type { PagedReply, RechargeHistoryRecord } from '../../core/types';
+import { displayText } from '../../core/format';
 import { HistoryDetailsModal } from '../../components/HistoryDetailsModal';
 
 const SHOWN_ROWS = 10;
@@ -19,21 +20,17 @@ function amountPresent(value: unknown): boolean {
   return present(value) && value !== 0;
 }
 
-function text(value: unknown): string {
-  return present(value) ? String(value) : '';
-}
-
 /** The row's picture: the operator's SIM, or the service's picture when the row has no operator. */
 export function requestPicture(row: RechargeHistoryRecord): string {
   return present(row.telco)
     ? AppConfig.domain + '/images/sim/' + String(row.telco).toLowerCase() + '.png'
-    : AppConfig.domain + '/images/service/' + text(row.service_id) + '.png';
+    : AppConfig.domain + '/images/service/' + displayText(row.service_id) + '.png';
 }
 
 function RequestRow({ row, index, onPress }: { row: RechargeHistoryRecord; index: number; onPress: () => void }) {
   const { width } = useWindowDimensions();
   const picture = Math.round(width * 0.13);
-  const statusColor = text(row.requestStatusColor) || undefined;
+  const statusColor = displayText(row.requestStatusColor) || undefined;
   return (
     <TouchableHighlight
       underlayColor="#ecf0f1"
@@ -50,28 +47,28 @@ function RequestRow({ row, index, onPress }: { row: RechargeHistoryRecord; index
           />
         </View>
         <View style={styles.middle}>
-          {present(row.number) ? <Text style={styles.number}>{text(row.number)}</Text> : null}
+          {present(row.number) ? <Text style={styles.number}>{displayText(row.number)}</Text> : null}
           {present(row.trxid) ? (
-            <Text style={styles.small}>{'Trx ID: ' + ' ' + (present(row.transactionid) ? text(row.transactionid) : 'N/A')}</Text>
+            <Text style={styles.small}>{'Trx ID: ' + ' ' + (present(row.transactionid) ? displayText(row.transactionid) : 'N/A')}</Text>
           ) : null}
           {present(row.userAcBalance) ? (
-            <Text style={[styles.small, { color: statusColor }]}>{text(row.userAcBalance)}</Text>
+            <Text style={[styles.small, { color: statusColor }]}>{displayText(row.userAcBalance)}</Text>
           ) : null}
           {present(row.userRechargeBal) ? (
-            <Text style={[styles.small, { color: statusColor }]}>{text(row.userRechargeBal)}</Text>
+            <Text style={[styles.small, { color: statusColor }]}>{displayText(row.userRechargeBal)}</Text>
           ) : null}
           {present(row.requestStatus) ? (
             <Text style={styles.small}>
-              {(present(row.statusTitle) ? text(row.statusTitle) : 'Status:') + ' '}
-              <Text style={[styles.status, { color: statusColor }]}>{text(row.requestStatus)}</Text>
+              {(present(row.statusTitle) ? displayText(row.statusTitle) : 'Status:') + ' '}
+              <Text style={[styles.status, { color: statusColor }]}>{displayText(row.requestStatus)}</Text>
             </Text>
           ) : null}
         </View>
         {amountPresent(row.amount) ? (
           <View style={styles.right} testID={`last-request-amount-${index}`}>
-            <Text style={styles.date}>{text(row.requestDatetime)}</Text>
-            <Text style={[styles.amount, { color: text(row.amountColor) || '#c0392b' }]}>
-              {(present(row.amountSign) ? text(row.amountSign) : '-') + text(row.amount)}
+            <Text style={styles.date}>{displayText(row.requestDatetime)}</Text>
+            <Text style={[styles.amount, { color: displayText(row.amountColor) || '#c0392b' }]}>
+              {(present(row.amountSign) ? displayText(row.amountSign) : '-') + displayText(row.amount)}
             </Text>
           </View>
         ) : null}
@@ -127,7 +124,7 @@ export function LastRequestsList() {
         ) : null}
         {historys.slice(0, SHOWN_ROWS).map((row, index) => (
           <RequestRow
-            key={text(row.id) + ':' + index}
+            key={displayText(row.id) + ':' + index}
             row={row}
             index={index}
             onPress={() => {

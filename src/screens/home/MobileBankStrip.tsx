@@ -7,6 +7,7 @@ import { colors } from '../../core/AppConstants';
 import { mainApi } from '../../core/api';
 import { Text } from '../../core/Text';
 import type { MobileBankRecord } from '../../core/types';
+import { displayText } from '../../core/format';
 import { BottomSheet } from '../../components/BottomSheet';
 import { hasServiceCode } from './homeTiles';
 
@@ -14,13 +15,9 @@ export interface MobileBankStripProps {
   navigation: { navigate(route: string, params?: object): void };
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 /** The bank's picture: its logo address and its title in lower case, the first blank a "-". */
 export function bankIcon(bank: Pick<MobileBankRecord, 'logo' | 'title'>): string {
-  return 'https://' + text(bank.logo) + text(bank.title).toLowerCase().replace(' ', '-') + '.png';
+  return 'https://' + displayText(bank.logo) + displayText(bank.title).toLowerCase().replace(' ', '-') + '.png';
 }
 
 /** The mobile financial services; a press opens the mobile-banking request for that bank. */
@@ -59,10 +56,10 @@ export function MobileBankStrip({ navigation }: MobileBankStripProps) {
   const sheetTileWidth = Math.floor((width - 16) / 4);
   const tile = (bank: MobileBankRecord, index: number, prefix: string, shownWidth = tileWidth) => (
     <Pressable
-      key={text(bank.id) + ':' + index}
-      testID={`${prefix}-${text(bank.id)}`}
+      key={displayText(bank.id) + ':' + index}
+      testID={`${prefix}-${displayText(bank.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={text(bank.title)}
+      accessibilityLabel={displayText(bank.title)}
       onPress={() => open(bank)}
       style={({ pressed }) => [styles.tile, { width: shownWidth }, pressed && styles.pressed]}
     >
@@ -70,7 +67,7 @@ export function MobileBankStrip({ navigation }: MobileBankStripProps) {
         <Image source={{ uri: bank.icon }} style={styles.icon} resizeMode="contain" />
       </View>
       <Text style={styles.title} numberOfLines={1}>
-        {text(bank.title)}
+        {displayText(bank.title)}
       </Text>
     </Pressable>
   );

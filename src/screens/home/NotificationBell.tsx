@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../core/Text';
+import { errorText } from '../../core/format';
 import { AppIcon, type IconFamily } from '../../platform/icons';
 import { countUnread, loadNotices, readListedNoticeIds } from './notices';
 
@@ -36,7 +37,7 @@ export function NotificationBell({ name, color, size, type = 'Ionicons', navigat
       if (mounted) setCount(unread);
     };
     getNotifications().catch((error) =>
-      console.log('notices count failed:', error instanceof Error ? error.message : String(error)),
+      console.log('notices count failed:', errorText(error)),
     );
     return () => {
       mounted = false;

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/AppConstants';
 import { Text } from '../../core/Text';
+import { errorText } from '../../core/format';
 import { AppIcon } from '../../platform/icons';
 import { formatNoticeDate, LIST_DATE } from './noticeDates';
 import { loadNotices, type NoticeRecord, storeListedNotices } from './notices';
@@ -14,7 +15,7 @@ async function loadAndMark(): Promise<NoticeRecord[] | null> {
     if (notices !== null) await storeListedNotices(notices);
     return notices;
   } catch (error) {
-    console.log('notices list failed:', error instanceof Error ? error.message : String(error));
+    console.log('notices list failed:', errorText(error));
     return null;
   }
 }

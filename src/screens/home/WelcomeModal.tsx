@@ -3,6 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { STORAGE_KEYS, storage } from '../../core/storage';
 import { Text } from '../../core/Text';
+import { errorText } from '../../core/format';
 import { backButton } from '../../platform/backButton';
 import { AppIcon } from '../../platform/icons';
 import { formatNoticeDate, POPUP_DATE } from './noticeDates';
@@ -45,7 +46,7 @@ export function WelcomeModal({ afterRead }: WelcomeModalProps) {
       if (kept.length > 0 && (await welcomeWanted()) && mounted.current) setVisible(true);
     };
     getList().catch((error) =>
-      console.log('welcome notices failed:', error instanceof Error ? error.message : String(error)),
+      console.log('welcome notices failed:', errorText(error)),
     );
     return () => {
       mounted.current = false;

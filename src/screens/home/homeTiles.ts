@@ -1,6 +1,7 @@
 import { AppConfig } from '../../core/AppConfig';
 import { AppState } from '../../core/AppState';
 import type { ImageSource, ServiceRoleRecord } from '../../core/types';
+import { displayText } from '../../core/format';
 import { SERVICE_CODE_ROUTES } from '../../app/routes';
 
 export interface HomeTile {
@@ -33,16 +34,12 @@ export function hasServiceCode(userRole: unknown, code: string): boolean {
   return serviceList(userRole).some((entry) => entry.code === code);
 }
 
-function text(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 function serviceTile(entry: ServiceRoleRecord, index: number): HomeTile {
-  const code = text(entry.code);
+  const code = displayText(entry.code);
   return {
     key: code !== '' ? code : 'entry-' + index,
-    label: text(entry.service_name),
-    image: { uri: 'https://' + text(entry.logo) },
+    label: displayText(entry.service_name),
+    image: { uri: 'https://' + displayText(entry.logo) },
     route: SERVICE_ROUTES.has(code) ? code : null,
     kind: 'service',
     serviceId: entry.id,

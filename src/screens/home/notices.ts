@@ -1,5 +1,6 @@
 import { mainApi } from '../../core/api';
 import { STORAGE_KEYS, storage } from '../../core/storage';
+import { errorText } from '../../core/format';
 
 export interface NoticeRecord {
   id: unknown;
@@ -25,7 +26,7 @@ export async function readListedNoticeIds(): Promise<unknown[] | null> {
     const stored = await storage.getJson<unknown>(STORAGE_KEYS.readNotifications);
     return Array.isArray(stored) ? stored : null;
   } catch (error) {
-    console.log('reading the listed notices failed:', error instanceof Error ? error.message : String(error));
+    console.log('reading the listed notices failed:', errorText(error));
     return null;
   }
 }
