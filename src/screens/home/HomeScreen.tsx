@@ -10,6 +10,7 @@ import { colors } from '../../core/AppConstants';
 import { AppState } from '../../core/AppState';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
 import { mainApi, statusLike } from '../../core/api';
+import { numericBalance } from '../../core/balance';
 import { readUserData } from '../../core/storage';
 import { Text } from '../../core/Text';
 import { errorText } from '../../core/format';
@@ -34,20 +35,13 @@ interface ProfileReply {
   profile?: { balance?: unknown };
 }
 
-/** A balance the server sent as a number or as numeric text; anything else is no balance. */
-function readBalance(value: unknown): number | string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return value.trim();
-  return null;
-}
-
 /** The balance of the signed-in user's profile; null when the reply carries none. */
 async function fetchBalance(): Promise<number | string | null> {
   const reply = await mainApi.get<ProfileReply>('/profile', { bearer: true });
   if (!reply.ok) return null;
   const data = reply.data;
   if (data === null || typeof data !== 'object' || !statusLike(data.status, 200)) return null;
-  const value = readBalance(data.profile?.balance);
+  const value = numericBalance(data.profile?.balance);
   if (value === null) console.log('GET /profile: reply has no balance');
   return value;
 }

@@ -25,7 +25,7 @@ export {
   type OfferRecord,
 } from './schema';
 export { EMPTY_OPERATOR, isKnownOperator, limitsOf, NO_LIMITS, operatorForPrefix, operatorsWithIcons, operatorTitle, type OperatorLimits } from './operators';
-export { numericBalance, sameAmount, sameValue, sortByPrice } from './values';
+export { sameAmount, sameValue, sortByPrice } from './values';
 export {
   BD_RECHARGE_TABLE_HEAD,
   BD_RECHARGE_TITLE,

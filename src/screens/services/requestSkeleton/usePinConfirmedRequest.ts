@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AppState } from '../../../core/AppState';
 import { type ApiResult, statusIs } from '../../../core/api';
+import { storeBalance } from '../../../core/balance';
 import { showAlert } from '../../../platform/dialogs';
 import { showFlash } from '../../../platform/flash';
-import { numericBalance } from './values';
 
 export interface RequestReply {
   status?: unknown;
@@ -68,10 +67,7 @@ export function alertServerMessage(reply: RequestReply) {
 
 /** Takes the balance from a reply only when it is numeric; returns whether it did. */
 export function applyReplyBalance(reply: RequestReply): boolean {
-  const balance = numericBalance(reply?.balance);
-  if (balance === null) return false;
-  AppState.userBalance = balance;
-  return true;
+  return storeBalance(reply?.balance);
 }
 
 /**

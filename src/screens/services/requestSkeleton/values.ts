@@ -38,10 +38,3 @@ export function sortByPrice<T extends { offer_price?: unknown }>(offers: readonl
     })
     .map((entry) => entry.offer);
 }
-
-/** A reply value that is a number, or numeric text; anything else is not a balance. */
-export function numericBalance(value: unknown): number | string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return value.trim();
-  return null;
-}
