@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 
-import { AppConfig } from '../../core/AppConfig';
 import { colors } from '../../core/AppConstants';
 import { mainApi } from '../../core/api';
+import { simOrServicePicture } from '../../core/serverPictures';
 import { Text } from '../../core/Text';
 import type { PagedReply, RechargeHistoryRecord } from '../../core/types';
 import { displayText } from '../../core/format';
@@ -18,13 +18,6 @@ function present(value: unknown): boolean {
 /** An amount of 0 as a number counts as none; "0" as text is shown. */
 function amountPresent(value: unknown): boolean {
   return present(value) && value !== 0;
-}
-
-/** The row's picture: the operator's SIM, or the service's picture when the row has no operator. */
-export function requestPicture(row: RechargeHistoryRecord): string {
-  return present(row.telco)
-    ? AppConfig.domain + '/images/sim/' + String(row.telco).toLowerCase() + '.png'
-    : AppConfig.domain + '/images/service/' + displayText(row.service_id) + '.png';
 }
 
 function RequestRow({ row, index, onPress }: { row: RechargeHistoryRecord; index: number; onPress: () => void }) {
@@ -42,7 +35,7 @@ function RequestRow({ row, index, onPress }: { row: RechargeHistoryRecord; index
       <View style={styles.row}>
         <View style={[styles.pictureRing, { width: picture, height: picture, borderRadius: picture / 2 }]}>
           <Image
-            source={{ uri: requestPicture(row) }}
+            source={{ uri: simOrServicePicture(row.telco, row.service_id) }}
             style={{ width: picture - 8, height: picture - 8, borderRadius: (picture - 8) / 2 }}
           />
         </View>

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react
 
 import { colors } from '../../core/AppConstants';
 import { mainApi } from '../../core/api';
+import { simOrServicePicture } from '../../core/serverPictures';
 import { Text } from '../../core/Text';
 import type { OperatorRecord, PagedReply, RechargeHistoryRecord } from '../../core/types';
 import { showAlert } from '../../platform/dialogs';
@@ -32,7 +33,6 @@ import {
   quickAmountPackage,
   recipientError,
   requestStyles,
-  simOrServicePicture,
   sortByPrice,
   taka,
   useOfferTabs,

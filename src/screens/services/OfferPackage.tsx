@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { colors } from '../../core/AppConstants';
+import { simOrServicePicture } from '../../core/serverPictures';
 import { Text } from '../../core/Text';
 import type { OperatorRecord } from '../../core/types';
 import { showAlert } from '../../platform/dialogs';
@@ -24,7 +25,6 @@ import {
   operatorsWithIcons,
   requestStyles,
   sameValue,
-  simOrServicePicture,
   taka,
   useOfferTabs,
   useRechargeRequest,

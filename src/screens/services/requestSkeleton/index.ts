@@ -1,6 +1,6 @@
 export { BalanceLine } from './BalanceLine';
 export { ConfirmationModal, type ConfirmationModalProps } from './ConfirmationModal';
-export { offerDuration, simOrServicePicture, taka } from './display';
+export { offerDuration, taka } from './display';
 export { PackageTabs } from './PackageTabs';
 export { RecipientField, type RecipientFieldProps } from './RecipientField';
 export { RequestScreen, RequestScroll, type RequestScreenProps } from './RequestScreen';
