@@ -62,11 +62,11 @@ export function CountryPicker({ name, handelSelect }: CountryPickerProps) {
 
   useEffect(() => {
     let mounted = true;
-    mainApi.get<CountryRecord[]>('/countries', { bearer: false }).then((reply) => {
+    mainApi.getList<CountryRecord>('/countries', { bearer: false }).then((countries) => {
       // A failure is already logged by the api module; an empty list changes nothing.
-      if (!mounted || !reply.ok || !Array.isArray(reply.data) || reply.data.length === 0) return;
-      setAll(reply.data);
-      setRows(reply.data);
+      if (!mounted || countries === null || countries.length === 0) return;
+      setAll(countries);
+      setRows(countries);
     });
     return () => {
       mounted = false;

@@ -83,6 +83,26 @@ describe('reading replies', () => {
   });
 });
 
+describe('bare lists', () => {
+  it('keeps the records of a list reply', async () => {
+    sandbox.control.script('GET', '/api/v1/banners', { body: [{ image: 'a.png' }, null, 'x', { image: 'b.png' }] });
+    AppState.token_type = 'Bearer';
+    await expect(mainApi.getList('/banners', { bearer: true })).resolves.toEqual([{ image: 'a.png' }, { image: 'b.png' }]);
+  });
+
+  it.each([
+    ['a reply that is not a list', { body: { data: [] } }, 'GET /operator: reply is not a list'],
+    ['an HTTP error', { httpStatus: 500, body: [] }, 'GET /api/v1/operator failed: HTTP 500'],
+  ])('yields nothing for %s, and logs it', async (_case, reply, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    log.mockClear();
+    sandbox.control.script('GET', '/api/v1/operator', reply);
+    await expect(mainApi.getList('/operator', { bearer: false })).resolves.toBeNull();
+    expect(log.mock.calls).toEqual([[logged]]);
+    log.mockRestore();
+  });
+});
+
 describe('status tests', () => {
   it.each([
     [200, true, true],

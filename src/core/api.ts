@@ -135,6 +135,20 @@ export const mainApi = {
     return send<T>('GET', AppConfig.apiUrl + path, { headers: jsonHeaders(options) });
   },
 
+  /**
+   * GETs a bare list of records; null when the request failed or the reply is not a list.
+   * Entries that are not records are dropped.
+   */
+  async getList<T extends object>(path: string, options: MainRequestOptions): Promise<T[] | null> {
+    const result = await mainApi.get<unknown>(path, options);
+    if (!result.ok) return null;
+    if (!Array.isArray(result.data)) {
+      console.log(`GET ${path}: reply is not a list`);
+      return null;
+    }
+    return result.data.filter((entry): entry is T => entry !== null && typeof entry === 'object');
+  },
+
   /** Unset fields are left out of the JSON text. */
   post<T>(path: string, body: object | undefined, options: MainRequestOptions): Promise<ApiResult<T>> {
     return send<T>('POST', AppConfig.apiUrl + path, {

@@ -108,9 +108,8 @@ function applyPinSignIn(reply: PinLoginReply) {
 
 /** The branding settings the screen shows; null when none arrived. */
 async function getBrandings(): Promise<BrandingData | null> {
-  const result = await mainApi.get<BrandingSetting[]>('/brandings', { bearer: true });
-  if (!result.ok || !Array.isArray(result.data) || result.data.length === 0) return null;
-  const list = result.data;
+  const list = await mainApi.getList<BrandingSetting>('/brandings', { bearer: true });
+  if (list === null || list.length === 0) return null;
   const logoFile = get_array_value_by_key(list, 'app_logo');
   // No logo address at all rather than one that ends in a missing file name.
   const appLogo =
@@ -152,17 +151,13 @@ async function getUserData(): Promise<string | null> {
 }
 
 async function getOperatorData() {
-  const result = await mainApi.get<OperatorRecord[]>('/operator', { bearer: false });
-  if (!result.ok) return;
-  if (Array.isArray(result.data)) applyOperators(result.data);
-  else console.log('GET /operator: reply is not a list');
+  const list = await mainApi.getList<OperatorRecord>('/operator', { bearer: false });
+  if (list !== null) applyOperators(list);
 }
 
 async function getMobileBankList() {
-  const result = await mainApi.get<MobileBankRecord[]>('/mbanklist', { bearer: false });
-  if (!result.ok) return;
-  if (Array.isArray(result.data)) applyMobileBanks(result.data);
-  else console.log('GET /mbanklist: reply is not a list');
+  const list = await mainApi.getList<MobileBankRecord>('/mbanklist', { bearer: false });
+  if (list !== null) applyMobileBanks(list);
 }
 
 export function LoginScreen({ navigation }: Props) {

@@ -97,15 +97,9 @@ export function HomeScreen() {
     });
 
     const getBanners = async () => {
-      const reply = await mainApi.get<unknown>('/banners', { bearer: true });
-      if (!reply.ok || !active) return;
-      if (!Array.isArray(reply.data)) {
-        console.log('GET /banners: reply is not a list');
-        return;
-      }
-      const list = reply.data.filter(
-        (entry): entry is BannerRecord => entry !== null && typeof entry === 'object' && typeof entry.image === 'string',
-      );
+      const banners = await mainApi.getList<BannerRecord>('/banners', { bearer: true });
+      if (banners === null || !active) return;
+      const list = banners.filter((banner) => typeof banner.image === 'string');
       if (list.length > 0) setCarouselItems(list);
     };
     getBanners();

@@ -29,15 +29,9 @@ export function MobileBankStrip({ navigation }: MobileBankStripProps) {
   useEffect(() => {
     let mounted = true;
     const getMobileBankList = async () => {
-      const reply = await mainApi.get<unknown>('/mbanklist', { bearer: false });
-      if (!reply.ok) return;
-      if (!Array.isArray(reply.data)) {
-        console.log('GET /mbanklist: reply is not a list');
-        return;
-      }
-      const list = reply.data
-        .filter((entry): entry is MobileBankRecord => entry !== null && typeof entry === 'object')
-        .map((bank) => ({ ...bank, icon: bankIcon(bank) }));
+      const banks = await mainApi.getList<MobileBankRecord>('/mbanklist', { bearer: false });
+      if (banks === null) return;
+      const list = banks.map((bank) => ({ ...bank, icon: bankIcon(bank) }));
       if (mounted) setBanks(list);
     };
     getMobileBankList().catch(() => undefined);

@@ -10,14 +10,8 @@ export interface NoticeRecord {
 }
 
 /** The notices, or null when the load failed; a reply that is not a list counts as a failure. */
-export async function loadNotices(): Promise<NoticeRecord[] | null> {
-  const reply = await mainApi.get<unknown>('/notices', { bearer: true });
-  if (!reply.ok) return null;
-  if (!Array.isArray(reply.data)) {
-    console.log('GET /notices: reply is not a list');
-    return null;
-  }
-  return reply.data.filter((entry): entry is NoticeRecord => entry !== null && typeof entry === 'object');
+export function loadNotices(): Promise<NoticeRecord[] | null> {
+  return mainApi.getList<NoticeRecord>('/notices', { bearer: true });
 }
 
 /** The ids listed last time; null when none are stored or the stored text is not a list. */
