@@ -59,10 +59,21 @@ export interface UserDataRecord {
  * rewritten without it.
  */
 export async function readUserData(): Promise<UserDataRecord | null> {
-  const record = await storage.getJson<Record<string, unknown>>(STORAGE_KEYS.userData);
-  if (record === null || typeof record !== 'object' || Array.isArray(record)) return null;
+  const text = await storage.getItem(STORAGE_KEYS.userData);
+  if (text === null || text === undefined) return null;
+  let record: unknown = null;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    record = null;
+  }
+  if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+    // Never the text itself in the log: it holds a token.
+    console.log('the stored sign-in record cannot be read');
+    return null;
+  }
   if ('password' in record) {
-    const { password: _dropped, ...rest } = record;
+    const { password: _dropped, ...rest } = record as Record<string, unknown>;
     await storage.setItem(STORAGE_KEYS.userData, JSON.stringify(rest));
     return rest as unknown as UserDataRecord;
   }

@@ -129,14 +129,9 @@ async function getBrandings(): Promise<BrandingData | null> {
 /** The stored user name when a stored record with a token has put its bearer in place. */
 async function getUserData(): Promise<string | null> {
   try {
-    const raw = await storage.getItem(STORAGE_KEYS.userData);
-    if (raw === null || raw === undefined) return null;
     const record = await readUserData();
+    if (record === null) return null;
     // Never the record itself in the log: it holds a token.
-    if (record === null) {
-      console.log('the stored sign-in record cannot be read');
-      return null;
-    }
     const token = record.access_token;
     if (typeof token !== 'string' || token === '') {
       console.log('the stored sign-in record holds no token');
