@@ -6,18 +6,13 @@ import { Text } from '../../core/Text';
 import { errorText } from '../../core/format';
 import { AppIcon } from '../../platform/icons';
 import { formatNoticeDate, LIST_DATE } from './noticeDates';
-import { loadNotices, type NoticeRecord, storeListedNotices } from './notices';
+import { loadAndMarkListed, type NoticeRecord } from './notices';
 
-/** The notices, stored as listed before they are shown; null when the load failed. */
-async function loadAndMark(): Promise<NoticeRecord[] | null> {
-  try {
-    const notices = await loadNotices();
-    if (notices !== null) await storeListedNotices(notices);
-    return notices;
-  } catch (error) {
+function loadAndMark(): Promise<NoticeRecord[] | null> {
+  return loadAndMarkListed().catch((error) => {
     console.log('notices list failed:', errorText(error));
     return null;
-  }
+  });
 }
 
 /** The notices list; each load marks every notice in it as listed. */

@@ -7,7 +7,7 @@ import { errorText } from '../../core/format';
 import { backButton } from '../../platform/backButton';
 import { AppIcon } from '../../platform/icons';
 import { formatNoticeDate, POPUP_DATE } from './noticeDates';
-import { loadNotices, type NoticeRecord, storeListedNotices } from './notices';
+import { loadAndMarkListed, type NoticeRecord } from './notices';
 
 export interface WelcomeModalProps {
   /**
@@ -35,15 +35,10 @@ export function WelcomeModal({ afterRead }: WelcomeModalProps) {
   useEffect(() => {
     mounted.current = true;
     const getList = async () => {
-      let kept: NoticeRecord[] = [];
-      const notices = await loadNotices();
-      if (notices !== null) {
-        await afterRead?.catch(() => undefined);
-        await storeListedNotices(notices);
-        kept = notices;
-        if (mounted.current) setList(notices);
-      }
-      if (kept.length > 0 && (await welcomeWanted()) && mounted.current) setVisible(true);
+      const notices = await loadAndMarkListed(afterRead);
+      if (notices === null) return;
+      if (mounted.current) setList(notices);
+      if (notices.length > 0 && (await welcomeWanted()) && mounted.current) setVisible(true);
     };
     getList().catch((error) =>
       console.log('welcome notices failed:', errorText(error)),

@@ -25,8 +25,20 @@ export async function readListedNoticeIds(): Promise<unknown[] | null> {
   }
 }
 
-export function storeListedNotices(notices: NoticeRecord[]): Promise<void> {
+function storeListedNotices(notices: NoticeRecord[]): Promise<void> {
   return storage.setItem(STORAGE_KEYS.readNotifications, JSON.stringify(notices.map((notice) => notice.id)));
+}
+
+/**
+ * The notices, every one stored as listed before anything shows them; null when the load
+ * failed. The ids are written only after `before` settles (the bell's reading of the old ones).
+ */
+export async function loadAndMarkListed(before?: Promise<unknown>): Promise<NoticeRecord[] | null> {
+  const notices = await loadNotices();
+  if (notices === null) return null;
+  await before?.catch(() => undefined);
+  await storeListedNotices(notices);
+  return notices;
 }
 
 /** Notices whose id is not among the listed ones (all of them when nothing was listed). */
