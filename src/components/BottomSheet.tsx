@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Modal,
@@ -12,7 +12,7 @@ import {
 
 import { colors } from '../core/AppConstants';
 import { Text } from '../core/Text';
-import { backButton } from '../platform/backButton';
+import { useBackPressWhile } from '../platform/backButton';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -42,21 +42,13 @@ export function BottomSheet({
   const { height } = useWindowDimensions();
   const sheetHeight = Math.round(height * heightRatio);
   const [offset] = useState(() => new Animated.Value(0));
-  const closeRef = useRef(onClose);
+  // While open, the back button closes the sheet instead of leaving the screen.
+  useBackPressWhile(visible, onClose);
 
   useEffect(() => {
-    closeRef.current = onClose;
-  });
-
-  useEffect(() => {
-    if (!visible) return undefined;
+    if (!visible) return;
     offset.setValue(sheetHeight);
     Animated.timing(offset, { toValue: 0, duration: 220, useNativeDriver: false }).start();
-    // While open, the back button closes the sheet instead of leaving the screen.
-    return backButton.addListener(() => {
-      closeRef.current();
-      return true;
-    });
   }, [visible, offset, sheetHeight]);
 
   const pan = useMemo(

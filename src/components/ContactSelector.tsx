@@ -5,7 +5,7 @@ import { AppConstants, colors } from '../core/AppConstants';
 import { AppState } from '../core/AppState';
 import { Text } from '../core/Text';
 import { errorText } from '../core/format';
-import { backButton } from '../platform/backButton';
+import { useBackPressWhile } from '../platform/backButton';
 import { type PhoneContact, type PhoneNumberEntry, readAllContacts, requestContactsPermission } from '../platform/contacts';
 import { showAlert } from '../platform/dialogs';
 import { AppIcon } from '../platform/icons';
@@ -110,13 +110,7 @@ export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSele
 
   const closeChooser = useCallback(() => setChooser(CLOSED), []);
 
-  useEffect(() => {
-    if (!chooser.visible) return undefined;
-    return backButton.addListener(() => {
-      setChooser(CLOSED);
-      return true;
-    });
-  }, [chooser.visible]);
+  useBackPressWhile(chooser.visible, closeChooser);
 
   const arrowActive = phoneNo.length === 11;
 

@@ -1,7 +1,7 @@
-import React, { useEffect, useLayoutEffect, useRef } from 'react';
+import React from 'react';
 import { type DimensionValue, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { backButton } from '../platform/backButton';
+import { useBackPressWhile } from '../platform/backButton';
 import { AppIcon } from '../platform/icons';
 
 export interface ContentModalProps {
@@ -22,26 +22,15 @@ export function ContentModal({
   modalHeight = '100%',
   iconColor = '#00CDC8',
 }: ContentModalProps) {
-  const toggle = useRef(toggleModal);
-  useLayoutEffect(() => {
-    toggle.current = toggleModal;
-  });
-
-  useEffect(() => {
-    if (!isModalVisible) return undefined;
-    // The back press closes the panel instead of leaving the screen under it.
-    return backButton.addListener(() => {
-      toggle.current?.();
-      return true;
-    });
-  }, [isModalVisible]);
+  // The back press closes the panel instead of leaving the screen under it.
+  useBackPressWhile(isModalVisible, toggleModal);
 
   return (
     <Modal
       visible={isModalVisible}
       transparent
       animationType="none"
-      onRequestClose={() => toggle.current?.()}
+      onRequestClose={() => toggleModal?.()}
     >
       <View style={styles.layer}>
         <View testID="content-modal" style={[styles.box, { width: modalWidth, height: modalHeight }]}>
@@ -51,7 +40,7 @@ export function ContentModal({
               accessibilityRole="button"
               accessibilityLabel="Close"
               hitSlop={8}
-              onPress={() => toggle.current?.()}
+              onPress={() => toggleModal?.()}
             >
               <AppIcon family="Ionicons" name="md-close" size={35} color={iconColor} />
             </Pressable>

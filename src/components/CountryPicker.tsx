@@ -16,7 +16,7 @@ import { AppConstants } from '../core/AppConstants';
 import { mainApi } from '../core/api';
 import { Text } from '../core/Text';
 import type { CountryRecord } from '../core/types';
-import { backButton } from '../platform/backButton';
+import { useBackPressWhile } from '../platform/backButton';
 import { AppIcon } from '../platform/icons';
 
 export interface CountryPickerProps {
@@ -75,13 +75,7 @@ export function CountryPicker({ name, handelSelect }: CountryPickerProps) {
 
   const close = useCallback(() => setOpen(false), []);
 
-  useEffect(() => {
-    if (!open) return undefined;
-    return backButton.addListener(() => {
-      setOpen(false);
-      return true;
-    });
-  }, [open]);
+  useBackPressWhile(open, close);
 
   const onSearch = (text: string) => {
     setSearch(text);

@@ -1,3 +1,4 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
 
 /** Returns true when it has handled the press. */
@@ -31,6 +32,24 @@ export const backButton = {
     fallback();
   },
 };
+
+/**
+ * While `active` (a sheet, a dialog, a picker is open), a back press goes to `onBack`, or is
+ * simply swallowed when there is none, instead of reaching the screen below.
+ */
+export function useBackPressWhile(active: boolean, onBack?: () => void) {
+  const latest = useRef(onBack);
+  useLayoutEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!active) return undefined;
+    return backButton.addListener(() => {
+      latest.current?.();
+      return true;
+    });
+  }, [active]);
+}
 
 export function exitApp() {
   // A browser tab cannot close itself; the phone closes the app.

@@ -1,11 +1,11 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BusyButton } from '../../components/BusyButton';
 import { IconTextField } from '../../components/IconTextField';
 import { colors } from '../../core/AppConstants';
 import { Text } from '../../core/Text';
-import { backButton } from '../../platform/backButton';
+import { useBackPressWhile } from '../../platform/backButton';
 import { AppIcon } from '../../platform/icons';
 
 export interface PinDialogProps {
@@ -19,11 +19,8 @@ export interface PinDialogProps {
 
 /** The full-screen "Verify pin" layer of the sign-in screen. */
 export function PinDialog({ visible, pin, onChangePin, verifying, onVerify, onClose }: PinDialogProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    // Only the close icon leaves the dialog.
-    return backButton.addListener(() => true);
-  }, [visible]);
+  // Only the close icon leaves the dialog.
+  useBackPressWhile(visible);
 
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>

@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { STORAGE_KEYS, storage } from '../../core/storage';
 import { Text } from '../../core/Text';
 import { errorText } from '../../core/format';
-import { backButton } from '../../platform/backButton';
+import { useBackPressWhile } from '../../platform/backButton';
 import { AppIcon } from '../../platform/icons';
 import { formatNoticeDate, POPUP_DATE } from './noticeDates';
 import { loadAndMarkListed, type NoticeRecord } from './notices';
@@ -50,11 +50,8 @@ export function WelcomeModal({ afterRead }: WelcomeModalProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!visible) return undefined;
-    // Only the close glyph closes the pop-up; the back button does nothing meanwhile.
-    return backButton.addListener(() => true);
-  }, [visible]);
+  // Only the close glyph closes the pop-up; the back button does nothing meanwhile.
+  useBackPressWhile(visible);
 
   const closeWelcomeModal = () => {
     setVisible(false);

@@ -1,9 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Keyboard, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants, colors } from '../../core/AppConstants';
 import { Text } from '../../core/Text';
-import { backButton } from '../../platform/backButton';
+import { useBackPressWhile } from '../../platform/backButton';
 import { AppIcon } from '../../platform/icons';
 
 export interface PickerItem {
@@ -47,19 +47,11 @@ function Picture({ uri }: { uri: unknown }) {
 export function CustomPicker<T extends PickerItem>({ items, selectedItem, onSelectItem }: CustomPickerProps<T>) {
   const [showPickerModal, setShowPickerModal] = useState(false);
 
-  useEffect(() => {
-    if (!showPickerModal) return undefined;
-    return backButton.addListener(() => {
-      Keyboard.dismiss();
-      setShowPickerModal(false);
-      return true;
-    });
-  }, [showPickerModal]);
-
   const closeByBack = () => {
     Keyboard.dismiss();
     setShowPickerModal(false);
   };
+  useBackPressWhile(showPickerModal, closeByBack);
 
   return (
     <>

@@ -1,10 +1,10 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { SwipeConfirmButton } from '../../../components/SwipeConfirmButton';
 import { colors } from '../../../core/AppConstants';
 import { Text } from '../../../core/Text';
-import { backButton } from '../../../platform/backButton';
+import { useBackPressWhile } from '../../../platform/backButton';
 import { AppIcon } from '../../../platform/icons';
 
 export interface ConfirmationModalProps {
@@ -49,13 +49,7 @@ export function ConfirmationModal({
   onSwipeComplete,
   onClose,
 }: ConfirmationModalProps) {
-  useEffect(() => {
-    if (!visible) return undefined;
-    return backButton.addListener(() => {
-      onClose();
-      return true;
-    });
-  }, [visible, onClose]);
+  useBackPressWhile(visible, onClose);
 
   const markColor = pinError ? colors.danger : colors.appColor;
   return (

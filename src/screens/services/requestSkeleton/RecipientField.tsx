@@ -1,10 +1,10 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ContactSelector } from '../../../components/ContactSelector';
 import { colors } from '../../../core/AppConstants';
 import { Text } from '../../../core/Text';
-import { backButton } from '../../../platform/backButton';
+import { useBackPressWhile } from '../../../platform/backButton';
 import { AppIcon } from '../../../platform/icons';
 
 export interface RecipientFieldProps {
@@ -48,13 +48,7 @@ export function RecipientField({
     Keyboard.dismiss();
   }, []);
 
-  useEffect(() => {
-    if (!contactsOpen) return undefined;
-    return backButton.addListener(() => {
-      closeContacts();
-      return true;
-    });
-  }, [contactsOpen, closeContacts]);
+  useBackPressWhile(contactsOpen, closeContacts);
 
   const picked = useCallback(
     (number: string, prefix: string) => {
