@@ -7,9 +7,6 @@ import { BusyButton } from './BusyButton';
 import { DevelopedByFooter } from './DevelopedByFooter';
 import { IconTextField } from './IconTextField';
 
-// Icon fonts count as loaded, so icons do not redraw after the test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
 describe('BusyButton', () => {
   it('shows the title and takes presses while idle', () => {
     const onPress = jest.fn();

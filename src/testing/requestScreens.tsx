@@ -1,28 +1,19 @@
 // For the tests of the request screens: a signed-in session against the sandbox and a stack with
 // the dashboard below the screen.
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { SWIPE_TRAVEL } from '../components/SwipeConfirmButton';
 import { AppState } from '../core/AppState';
 import { mainApi } from '../core/api';
 import type { OperatorRecord } from '../core/types';
 import { sandboxForThisFile } from './harness';
+import { currentRoute, renderInStack } from './navigation';
 import { signInForTest } from './session';
 import type { Sandbox } from '../../sandbox/server';
 
 /** The sandbox path of the recharge request. */
 export const RECHARGE = '/api/v1/bdrechargerequest';
-
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
-const Stack = createStackNavigator();
-
-function HomeScreen() {
-  return <Text testID="route-HomeScreen">HomeScreen</Text>;
-}
 
 /**
  * One sandbox for the test file and, before each test, a fresh app signed in as the demo
@@ -32,31 +23,19 @@ export function signedInSandboxForThisFile(): Sandbox {
   const sandbox = sandboxForThisFile();
   beforeEach(async () => {
     await signInForTest();
-    const operators = await mainApi.get<OperatorRecord[]>('/operator', { bearer: false });
-    if (!operators.ok) throw new Error('operators did not load');
-    AppState.operators = operators.data;
+    const operators = await mainApi.getList<OperatorRecord>('/operator', { bearer: false });
+    if (operators === null) throw new Error('operators did not load');
+    AppState.operators = operators;
   });
   return sandbox;
 }
 
 /** The screen on top of a stub dashboard, so going back shows "route-HomeScreen". */
 export function renderOverDashboard(name: string, component: React.ComponentType<any>) {
-  return render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{ index: 1, routes: [{ name: 'HomeScreen' }, { name }] }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HomeScreen" component={HomeScreen} />
-        <Stack.Screen name={name} component={component} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderInStack(name, component, [], { below: 'HomeScreen' });
 }
 
-export function currentRoute(): string | undefined {
-  return navigationRef.getCurrentRoute()?.name;
-}
+export { currentRoute };
 
 /** Drags the swipe thumb to the rail's end and lets go. */
 export function swipe() {

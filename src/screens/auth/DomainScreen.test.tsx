@@ -1,41 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
 
 import { DomainScreen } from './DomainScreen';
-import type { RootStackParamList } from '../../app/routes';
 import { AppConfig } from '../../core/AppConfig';
 import { cleanDomainEntry } from '../../core/domain';
 import { STORAGE_KEYS, storage } from '../../core/storage';
 import { act, alerts, fireEvent, flashes, resetApp, screen } from '../../testing/harness';
-
-// Icon fonts count as loaded, so icons do not redraw after the test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const navigationRef = createNavigationContainerRef();
-const Stack = createStackNavigator<RootStackParamList>();
-
-function RouteStub() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
+import { renderInStack, stackRoutes } from '../../testing/navigation';
 
 function renderDomainScreen() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="DomainScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="DomainScreen" component={DomainScreen} />
-        <Stack.Screen name="LoginScreen" component={RouteStub} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-function rootRoutes() {
-  return navigationRef.getRootState()?.routes.map((route) => route.name);
+  renderInStack('DomainScreen', DomainScreen, ['LoginScreen']);
 }
 
 const ENTER_DOMAIN_FLASH = {
@@ -106,7 +80,7 @@ describe('DomainScreen', () => {
     expect(AppConfig.apiUrl).toBe('https://Shop.example.com:8443/api/v1');
     expect(AppConfig.domain).toBe('https://Shop.example.com:8443');
     expect(AppConfig.domainName).toBe('Shop.example.com:8443');
-    expect(rootRoutes()).toEqual(['LoginScreen']);
+    expect(stackRoutes()).toEqual(['LoginScreen']);
     expect(flashes()).toEqual([]);
     expect(alerts()).toEqual([]);
   });
@@ -122,7 +96,7 @@ describe('DomainScreen', () => {
       expect(await storage.getItem(STORAGE_KEYS.domain)).toBeNull();
       expect(AppConfig).toEqual(configBefore);
       expect(screen.getByTestId('domain-input').props.value).toBe(typed);
-      expect(rootRoutes()).toEqual(['DomainScreen']);
+      expect(stackRoutes()).toEqual(['DomainScreen']);
     },
   );
 
@@ -140,7 +114,7 @@ describe('DomainScreen', () => {
     expect(await storage.getItem(STORAGE_KEYS.domain)).toBeNull();
     expect(screen.getByTestId('domain-input').props.value).toBe('shop.com');
     await waitFor(() => expect(screen.getByText('Continue')).toBeTruthy());
-    expect(rootRoutes()).toEqual(['DomainScreen']);
+    expect(stackRoutes()).toEqual(['DomainScreen']);
 
     fireEvent.press(screen.getByTestId('domain-continue'));
     await screen.findByTestId('route-LoginScreen');

@@ -1,12 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, createNavigationContainerRef, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Linking, Text } from 'react-native';
+import { waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { INVALID_PASSWORD_FLASH, INVALID_PASSWORD_TOAST, LoginScreen, offersSelfSignup } from './LoginScreen';
-import type { RootStackParamList } from '../../app/routes';
 import { AppConfig } from '../../core/AppConfig';
 import { AppState } from '../../core/AppState';
 import { STORAGE_KEYS, storage, writeUserData } from '../../core/storage';
@@ -24,40 +20,18 @@ import {
   setOnline,
   startTestSandbox,
 } from '../../testing/harness';
+import { renderInStack, stackRoutes } from '../../testing/navigation';
 import { DEMO_USERS, type Sandbox } from '../../../sandbox/server';
-
-// Icon fonts count as loaded, so icons do not redraw after the test has moved on.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const API = '/api/v1';
 const demo = DEMO_USERS.reseller;
 
 let sandbox: Sandbox;
-const navigationRef = createNavigationContainerRef();
-const Stack = createStackNavigator<RootStackParamList>();
-
-function RouteStub() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
-}
 
 const STUB_ROUTES = ['Home', 'ForgotPasswordScreen', 'SignupScreen', 'SignupRequestThroughEmail'] as const;
 
 function renderLogin() {
-  render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName="LoginScreen" screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="LoginScreen" component={LoginScreen} />
-        {STUB_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={RouteStub} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-}
-
-function rootRoutes() {
-  return navigationRef.getRootState()?.routes.map((route) => route.name);
+  renderInStack('LoginScreen', LoginScreen, STUB_ROUTES);
 }
 
 function requests(path: string) {
@@ -375,7 +349,7 @@ describe('PIN sign-in', () => {
     const [pin] = requests('/userLoginPin');
     expect(pin.body).toEqual({ username: demo.username, pincode: demo.pin });
     expect(pin.headers.authorization).toBe('Bearer ' + token);
-    expect(rootRoutes()).toEqual(['Home']);
+    expect(stackRoutes()).toEqual(['Home']);
     expect(AppState.userBalance).toBe(demo.balance);
     expect(AppState.fullname).toBe(demo.fullname);
     expect(AppState.user_type).toBe(demo.user_type);
@@ -419,7 +393,7 @@ describe('PIN sign-in', () => {
     expect(screen.queryByTestId('route-Home')).toBeNull();
     act(() => write.reject(new Error('disk full')));
     await screen.findByTestId('route-Home');
-    expect(rootRoutes()).toEqual(['Home']);
+    expect(stackRoutes()).toEqual(['Home']);
     expect(loggedText()).toContain('saving the welcome flag failed: disk full');
   });
 
@@ -436,7 +410,7 @@ describe('PIN sign-in', () => {
     expect(screen.getByTestId('pin-input').props.value).toBe(pin);
     expect(alerts()).toEqual([]);
     expect(flashes()).toEqual([]);
-    expect(rootRoutes()).toEqual(['LoginScreen']);
+    expect(stackRoutes()).toEqual(['LoginScreen']);
     expect(AppState.fullname).toBe('');
   });
 
@@ -479,7 +453,7 @@ describe('PIN sign-in', () => {
     await waitFor(() => expect(alerts()).toEqual([{ title, message: undefined, buttons: ['OK'] }]));
     await waitFor(() => expect(screen.getByText('Verify')).toBeTruthy());
     expect(screen.getByTestId('pin-dialog')).toBeTruthy();
-    expect(rootRoutes()).toEqual(['LoginScreen']);
+    expect(stackRoutes()).toEqual(['LoginScreen']);
   });
 
   it('sends one "/userLoginPin" for a double press', async () => {
@@ -578,7 +552,7 @@ describe('links', () => {
     await waitFor(() => expect(screen.getByTestId('login-app-name').props.children).toBe('Brand'));
     fireEvent.press(screen.getByText('Signup Free!'));
     await screen.findByTestId('route-' + route);
-    expect(rootRoutes()).toEqual(['LoginScreen', route]);
+    expect(stackRoutes()).toEqual(['LoginScreen', route]);
   });
 
   it('"Signup Free!" opens the e-mail request when the branding failed', async () => {
@@ -595,7 +569,7 @@ describe('links', () => {
     await mountLoadsDone();
     fireEvent.press(screen.getByTestId('forgot-password'));
     await screen.findByTestId('route-ForgotPasswordScreen');
-    expect(rootRoutes()).toEqual(['LoginScreen', 'ForgotPasswordScreen']);
+    expect(stackRoutes()).toEqual(['LoginScreen', 'ForgotPasswordScreen']);
   });
 
   it('"Privacy Policy" opens the server\'s page', async () => {

@@ -9,7 +9,7 @@ import { backButton } from '../../platform/backButton';
 import { act, alerts, fireEvent, pressAlertButton, sandboxForThisFile, screen, setOnline } from '../../testing/harness';
 import { signInForTest } from '../../testing/session';
 import { HomeScreen } from './HomeScreen';
-import { currentRoute, navigationRef, renderInStack, stackRoutes } from './homeTestRoutes';
+import { currentRoute, navigationRef, renderInStack, stackRoutes, DASHBOARD_ROUTES } from '../../testing/navigation';
 
 const sandbox = sandboxForThisFile();
 
@@ -33,7 +33,7 @@ function services(...codes: string[]): ServiceRoleRecord[] {
 
 /** Renders the dashboard and waits until every load it starts has been answered. */
 async function renderHome() {
-  renderInStack('HomeScreen', HomeScreen);
+  renderInStack('HomeScreen', HomeScreen, DASHBOARD_ROUTES);
   await waitFor(() => {
     for (const path of ['/profile', '/banners', '/notices', '/RechargeHistory', '/mbanklist']) {
       expect(sandbox.control.requests('/api/v1' + path).length).toBeGreaterThan(0);
@@ -64,7 +64,7 @@ describe('the dashboard header and balance', () => {
 
   it('shows ৳0 until "/profile" answers', async () => {
     sandbox.control.script('GET', '/api/v1/profile', { delayMs: 400, body: { status: 200, profile: { balance: 321 } } });
-    renderInStack('HomeScreen', HomeScreen);
+    renderInStack('HomeScreen', HomeScreen, DASHBOARD_ROUTES);
     expect(screen.getByTestId('home-balance')).toHaveTextContent('৳0');
     await waitFor(() => expect(screen.getByTestId('home-balance')).toHaveTextContent('৳321'));
   });

@@ -4,7 +4,7 @@ import React from 'react';
 import { AppState } from '../../core/AppState';
 import { alerts, fireEvent, sandboxForThisFile, screen, setOnline } from '../../testing/harness';
 import { bankIcon, MobileBankStrip } from './MobileBankStrip';
-import { navigationRef, renderInStack, stackRoutes } from './homeTestRoutes';
+import { navigationRef, renderInStack, stackRoutes, DASHBOARD_ROUTES } from '../../testing/navigation';
 
 const sandbox = sandboxForThisFile();
 
@@ -17,7 +17,7 @@ function Host({ navigation }: { navigation: { navigate(route: string, params?: o
 }
 
 async function renderStrip() {
-  renderInStack('Dashboard', Host);
+  renderInStack('Dashboard', Host, DASHBOARD_ROUTES);
   await waitFor(() => expect(sandbox.control.requests('/api/v1/mbanklist')).toHaveLength(1));
 }
 

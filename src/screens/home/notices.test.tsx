@@ -12,7 +12,7 @@ import { HomeScreen } from './HomeScreen';
 import { NotificationBell } from './NotificationBell';
 import { Notifications } from './Notifications';
 import { WelcomeModal } from './WelcomeModal';
-import { renderInStack } from './homeTestRoutes';
+import { renderInStack, DASHBOARD_ROUTES } from '../../testing/navigation';
 import { formatNoticeDate, LIST_DATE, POPUP_DATE } from './noticeDates';
 
 const sandbox = sandboxForThisFile();
@@ -39,7 +39,7 @@ function Bell({ navigation }: { navigation: { navigate(route: string): void } })
 }
 
 async function renderBell() {
-  renderInStack('Dashboard', Bell);
+  renderInStack('Dashboard', Bell, DASHBOARD_ROUTES);
   await waitFor(() => expect(noticeRequests()).toBe(1));
   await settle();
 }
@@ -167,7 +167,7 @@ describe('the bell and the pop-up on one dashboard', () => {
       return send(url, init);
     });
 
-    renderInStack('HomeScreen', HomeScreen);
+    renderInStack('HomeScreen', HomeScreen, DASHBOARD_ROUTES);
     await screen.findByTestId('welcome-modal');
     await waitFor(async () => expect(await stored(STORAGE_KEYS.readNotifications)).toBe('[3,2,1]'));
     expect(screen.queryByTestId('notification-badge')).toBeNull();
@@ -179,13 +179,13 @@ describe('the bell and the pop-up on one dashboard', () => {
   });
 
   it('a second mount counts nothing new', async () => {
-    const first = renderInStack('HomeScreen', HomeScreen);
+    const first = renderInStack('HomeScreen', HomeScreen, DASHBOARD_ROUTES);
     await screen.findByTestId('notification-badge');
     await waitFor(async () => expect(await stored(STORAGE_KEYS.readNotifications)).toBe('[3,2,1]'));
     await settle();
     first.unmount();
 
-    renderInStack('HomeScreen', HomeScreen);
+    renderInStack('HomeScreen', HomeScreen, DASHBOARD_ROUTES);
     await waitFor(() => expect(noticeRequests()).toBe(4));
     await settle();
     expect(screen.queryByTestId('notification-badge')).toBeNull();
