@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { PinDialog } from './PinDialog';
@@ -14,6 +14,7 @@ import { mainApi, statusIs, statusLike } from '../../core/api';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
 import { STORAGE_KEYS, readUserData, storage, writeUserData } from '../../core/storage';
 import { Text } from '../../core/Text';
+import { useBusyFlag } from '../../core/useBusyFlag';
 import type { BrandingSetting, MobileBankRecord, OperatorRecord, ServiceRoleRecord } from '../../core/types';
 import { displayText, errorText } from '../../core/format';
 import { getDeviceInfo } from '../../platform/device';
@@ -160,44 +161,31 @@ export function LoginScreen({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [pin_code, setPinCode] = useState('');
   const [branding_data, setBrandingData] = useState<BrandingData>({});
-  const [authenticating, setAuthenticating] = useState(false);
   const [openPinModal, setOpenPinModal] = useState(false);
-  const [verifyingPin, setVerifyingPin] = useState(false);
-  // Synchronous twins of the busy flags: a second press in the same frame sends nothing.
-  const authenticatingRef = useRef(false);
-  const verifyingRef = useRef(false);
-
-  function setAuthenticatingFlag(value: boolean) {
-    authenticatingRef.current = value;
-    setAuthenticating(value);
-  }
-
-  function setVerifyingFlag(value: boolean) {
-    verifyingRef.current = value;
-    setVerifyingPin(value);
-  }
+  // Taken before the network check: a second press in the same frame sends nothing.
+  const authenticating = useBusyFlag();
+  const verifyingPin = useBusyFlag();
 
   function authenticateUser() {
     if (username === '' || password.length < 2) return;
-    if (authenticatingRef.current) return;
-    setAuthenticatingFlag(true);
+    if (!authenticating.take()) return;
     checkUserID(username, password);
   }
 
   async function checkUserID(name: string, secret: string) {
     if (!(await ConfirmConnection.CheckNetConnection())) {
-      setAuthenticatingFlag(false);
+      authenticating.release();
       return;
     }
     const result = await mainApi.post<StatusCodeReply>('/userlogin', { username: name }, { bearer: false });
     if (!result.ok) {
-      setAuthenticatingFlag(false);
+      authenticating.release();
       return;
     }
     if (!statusIs(result.data?.status_code, 200)) {
       const message = result.data?.message;
       showAlert(displayText(message));
-      setAuthenticatingFlag(false);
+      authenticating.release();
       return;
     }
     applyUserId(name);
@@ -206,7 +194,7 @@ export function LoginScreen({ navigation }: Props) {
 
   async function signInUser(name: string, secret: string) {
     if (!(await ConfirmConnection.CheckNetConnection())) {
-      setAuthenticatingFlag(false);
+      authenticating.release();
       return;
     }
     const deviceInfo = await getDeviceInfo();
@@ -215,7 +203,7 @@ export function LoginScreen({ navigation }: Props) {
       { username: name, password: secret, deviceInfo },
       { bearer: false },
     );
-    setAuthenticatingFlag(false);
+    authenticating.release();
     if (!result.ok) return;
     if (!statusIs(result.data?.status_code, 200)) {
       showFlash({
@@ -243,14 +231,13 @@ export function LoginScreen({ navigation }: Props) {
 
   function verifyPin() {
     if (pin_code.length < 2) return;
-    if (verifyingRef.current) return;
-    setVerifyingFlag(true);
+    if (!verifyingPin.take()) return;
     signInWithPin(username, pin_code);
   }
 
   async function signInWithPin(name: string, pincode: string) {
     if (!(await ConfirmConnection.CheckNetConnection())) {
-      setVerifyingFlag(false);
+      verifyingPin.release();
       return;
     }
     const result = await mainApi.post<PinLoginReply>(
@@ -258,7 +245,7 @@ export function LoginScreen({ navigation }: Props) {
       { username: name, pincode },
       { bearer: true },
     );
-    setVerifyingFlag(false);
+    verifyingPin.release();
     if (!result.ok) {
       showAlert(result.unauthorized ? '401 Unauthorized error' : '');
       return;
@@ -351,7 +338,7 @@ export function LoginScreen({ navigation }: Props) {
               testID="login-submit"
               spinnerTestID="login-spinner"
               title="Login"
-              busy={authenticating}
+              busy={authenticating.busy}
               onPress={authenticateUser}
               style={styles.button}
             />
@@ -391,7 +378,7 @@ export function LoginScreen({ navigation }: Props) {
         visible={openPinModal}
         pin={pin_code}
         onChangePin={setPinCode}
-        verifying={verifyingPin}
+        verifying={verifyingPin.busy}
         onVerify={verifyPin}
         onClose={() => setOpenPinModal(false)}
       />
