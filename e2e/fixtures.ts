@@ -8,7 +8,7 @@ interface ServerInfo {
 }
 
 function servers(): { fixed: ServerInfo; choose: ServerInfo } {
-  return JSON.parse(fs.readFileSync(path.join(__dirname, '.build', 'servers.json'), 'utf8'));
+  return JSON.parse(fs.readFileSync(path.join(process.env.E2E_BUILD_DIR ? path.resolve(process.env.E2E_BUILD_DIR) : path.join(__dirname, '.build'), 'servers.json'), 'utf8'));
 }
 
 /** The sandbox's control interface over HTTP. */

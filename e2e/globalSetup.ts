@@ -6,7 +6,8 @@ import path from 'node:path';
 import { startSandbox } from '../sandbox/server';
 
 const ROOT = path.resolve(__dirname, '..');
-export const BUILD_DIR = path.join(ROOT, 'e2e', '.build');
+// Another folder may be named so that two checkouts' runs on one machine keep apart.
+export const BUILD_DIR = process.env.E2E_BUILD_DIR ? path.resolve(process.env.E2E_BUILD_DIR) : path.join(ROOT, 'e2e', '.build');
 export const STATE_FILE = path.join(BUILD_DIR, 'servers.json');
 
 function freePort(): Promise<number> {

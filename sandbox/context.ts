@@ -7,6 +7,11 @@ export interface SandboxContext {
   state: SandboxState;
   /** "localhost:PORT", the sandbox's own bare domain. */
   domain(): string;
+  /**
+   * An area's own slice of state, made by `seed` on first use and made again after a reset,
+   * so each area keeps its books without touching the others' seed.
+   */
+  areaState<T>(key: string, seed: () => T): T;
 }
 
 const HOST_RE = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;

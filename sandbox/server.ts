@@ -6,6 +6,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { loopbackCertificate } from './cert';
 import { newToken, type SandboxContext } from './context';
+import { registerAreas } from './areas';
 import { registerMainApi } from './mainApi';
 import { placeholderPng } from './png';
 import { seedState, type SandboxState } from './seed';
@@ -110,13 +111,22 @@ export async function buildSandbox(opts: { webRoot?: string; quiet?: boolean; ht
   const pendingDelays = new Set<{ timer: NodeJS.Timeout; done: () => void }>();
   let domain = opts.domain ?? (() => 'localhost');
 
-  const ctx: SandboxContext = { state, domain: () => domain() };
+  const areaStates = new Map<string, unknown>();
+  const ctx: SandboxContext = {
+    state,
+    domain: () => domain(),
+    areaState<T>(key: string, seed: () => T): T {
+      if (!areaStates.has(key)) areaStates.set(key, seed());
+      return areaStates.get(key) as T;
+    },
+  };
 
   const scriptKey = (method: string, path: string) => `${method.toUpperCase()} ${path}`;
 
   const control: SandboxControl = {
     reset() {
       Object.assign(state, seedState());
+      areaStates.clear();
       recorded = [];
       scripts.clear();
     },
@@ -313,6 +323,7 @@ export async function buildSandbox(opts: { webRoot?: string; quiet?: boolean; ht
   app.get('/privacy-policy', async (_req, reply) => reply.type('text/html; charset=utf-8').send(PRIVACY_POLICY));
 
   registerMainApi(app, ctx);
+  registerAreas(app, ctx);
 
   // ---- the web build, with a fallback to index.html for the app's own paths ----
 

@@ -1,4 +1,4 @@
-import { AppState } from './AppState';
+import { writeAppState } from './session';
 
 /** A balance the server sent as a number or as numeric text; anything else is no balance. */
 export function numericBalance(value: unknown): number | string | null {
@@ -11,6 +11,6 @@ export function numericBalance(value: unknown): number | string | null {
 export function storeBalance(value: unknown): boolean {
   const balance = numericBalance(value);
   if (balance === null) return false;
-  AppState.userBalance = balance;
+  writeAppState({ userBalance: balance });
   return true;
 }

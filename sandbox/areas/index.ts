@@ -1,0 +1,24 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { registerAccount } from './account';
+import { registerAddMoney } from './addMoney';
+import { registerReports } from './reports';
+import { registerResellers } from './resellers';
+import { registerServices } from './services';
+import { registerSupport } from './support';
+
+// Each area of the back end registers its own routes (and keeps its own state through
+// `ctx.areaState`); this list is the one place they are wired in.
+const AREAS: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
+  registerServices,
+  registerAccount,
+  registerResellers,
+  registerAddMoney,
+  registerSupport,
+  registerReports,
+];
+
+export function registerAreas(app: FastifyInstance, ctx: SandboxContext): void {
+  for (const register of AREAS) register(app, ctx);
+}
