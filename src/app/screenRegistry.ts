@@ -1,25 +1,28 @@
-import type React from 'react';
-
 import { DomainScreen } from '../screens/auth/DomainScreen';
 import { LoginScreen } from '../screens/auth/LoginScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { Notifications } from '../screens/home/Notifications';
-import { BdRecharge } from '../screens/services/BdRecharge';
-import { OfferPackage } from '../screens/services/OfferPackage';
+import { screens as account } from '../screens/account/screens';
+import { screens as addmoney } from '../screens/addmoney/screens';
+import { screens as reports } from '../screens/reports/screens';
+import { screens as resellers } from '../screens/resellers/screens';
+import { screens as services } from '../screens/services/screens';
+import { screens as support } from '../screens/support/screens';
+import type { ScreenComponent } from './areaScreens';
 
 // Screens by route name; a route missing here shows the placeholder.
-type ScreenComponent = React.ComponentType<any>;
+const AREAS = [services, account, reports, support, resellers, addmoney];
 
 export const ROOT_SCREENS: Record<string, ScreenComponent> = {
   DomainScreen,
   LoginScreen,
+  ...Object.assign({}, ...AREAS.map((area) => area.root)),
 };
 
 export const HOME_SCREENS: Record<string, ScreenComponent> = {
   HomeScreen,
   Notifications,
-  bdrecharge: BdRecharge,
-  OfferPackage,
+  ...Object.assign({}, ...AREAS.map((area) => area.home)),
 };
 
-export const TAB_SCREENS: Record<string, ScreenComponent> = {};
+export const TAB_SCREENS: Record<string, ScreenComponent> = Object.assign({}, ...AREAS.map((area) => area.tab));
