@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { registerAccount } from './account';
 import { registerAddMoney } from './addMoney';
+import { registerCards } from './cards';
 import { registerReports } from './reports';
 import { registerResellers } from './resellers';
 import { registerServices } from './services';
@@ -12,6 +13,7 @@ import { registerSupport } from './support';
 // `ctx.areaState`); this list is the one place they are wired in.
 const AREAS: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
   registerServices,
+  registerCards,
   registerAccount,
   registerResellers,
   registerAddMoney,
