@@ -57,3 +57,59 @@ export function bodyOf(req: FastifyRequest): Record<string, unknown> {
   const b = req.body;
   return b !== null && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
+
+export interface UploadedFile {
+  name: string;
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+}
+
+/** One part of a multipart body, as recorded: a field's text, or a file without its content. */
+export type RecordedPart =
+  | { name: string; value: string }
+  | { name: string; filename: string; mimetype: string; size: number };
+
+export interface MultipartBody {
+  parts: RecordedPart[];
+}
+
+const uploads = new WeakMap<FastifyRequest, { fields: Record<string, string>; files: UploadedFile[] }>();
+
+interface RawPart {
+  type?: string;
+  fieldname?: string;
+  value?: unknown;
+  filename?: string;
+  mimetype?: string;
+}
+
+/** Turns the multipart plugin's body into its parts in order (run before the body is recorded). */
+export function normaliseMultipart(req: FastifyRequest): void {
+  if (!req.isMultipart?.() || req.body === null || typeof req.body !== 'object') return;
+  const parts: RecordedPart[] = [];
+  const fields: Record<string, string> = {};
+  const files: UploadedFile[] = [];
+  for (const entry of Object.values(req.body as Record<string, RawPart | RawPart[]>)) {
+    for (const part of Array.isArray(entry) ? entry : [entry]) {
+      const name = String(part.fieldname ?? '');
+      if (part.type === 'file') {
+        const data = Buffer.isBuffer(part.value) ? part.value : Buffer.alloc(0);
+        const file = { name, filename: String(part.filename ?? ''), mimetype: String(part.mimetype ?? ''), data };
+        files.push(file);
+        parts.push({ name, filename: file.filename, mimetype: file.mimetype, size: data.length });
+      } else {
+        const value = typeof part.value === 'string' ? part.value : String(part.value ?? '');
+        fields[name] = value;
+        parts.push({ name, value });
+      }
+    }
+  }
+  uploads.set(req, { fields, files });
+  req.body = { parts } satisfies MultipartBody;
+}
+
+/** The fields and files of a multipart request; empty for any other body. */
+export function multipartOf(req: FastifyRequest): { fields: Record<string, string>; files: UploadedFile[] } {
+  return uploads.get(req) ?? { fields: {}, files: [] };
+}

@@ -2,10 +2,11 @@ import { existsSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { loopbackCertificate } from './cert';
-import { newToken, type SandboxContext } from './context';
+import { newToken, normaliseMultipart, type SandboxContext } from './context';
 import { registerAreas } from './areas';
 import { registerMainApi } from './mainApi';
 import { placeholderPng } from './png';
@@ -219,7 +220,17 @@ export async function buildSandbox(opts: { webRoot?: string; quiet?: boolean; ht
     if (recorded.length > MAX_RECORDED) recorded.splice(0, recorded.length - MAX_RECORDED);
   });
 
+  // Multipart bodies arrive as their parts in order; file contents stay in memory for the areas.
+  await app.register(multipart, {
+    attachFieldsToBody: true,
+    limits: { fileSize: 10 * 1024 * 1024, files: 10 },
+    async onFile(part) {
+      (part as unknown as { value: Buffer }).value = await part.toBuffer();
+    },
+  });
+
   app.addHook('preValidation', async (req) => {
+    normaliseMultipart(req);
     const rec = recordOf.get(req);
     if (rec) rec.body = req.body;
   });
