@@ -9,6 +9,7 @@ import { GLOBAL_FUNCTIONS, type NavigationProps } from '../core/GLOBAL_FUNCTIONS
 import { STORAGE_KEYS, storage } from '../core/storage';
 import { backButton } from '../platform/backButton';
 import { resetApp } from '../testing/harness';
+import { writeAppState } from '../core/session';
 
 // Every screen is a probe that names its route and hands out its navigation.
 const probes: Record<string, NavigationProps['navigation']> = {};
@@ -71,9 +72,7 @@ describe('start-up', () => {
 describe('leaving and returning', () => {
   it('logOut from deep in the home stack leaves LoginScreen as the only root route', async () => {
     await storage.setItem(STORAGE_KEYS.userData, JSON.stringify({ username: 'demo', access_token: 't', token_type: 'Bearer' }));
-    AppState.access_token = 't';
-    AppState.token_type = 'Bearer';
-    AppState.userBalance = 500;
+    writeAppState({ access_token: 't', token_type: 'Bearer', userBalance: 500 });
     await renderSignedIn();
     act(() => probes.HomeScreen.dispatch({ type: 'NAVIGATE', payload: { name: 'RechargePin' } } as never));
     await screen.findByTestId('probe-RechargePin');

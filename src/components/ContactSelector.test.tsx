@@ -14,6 +14,7 @@ import { FIXTURE_CONTACTS } from '../platform/contactsFixture';
 import { alerts, pressAlertButton, resetApp } from '../testing/harness';
 import * as search from './contactSearch';
 import { ContactSelector, type ContactSelectorProps } from './ContactSelector';
+import { writeAppState } from '../core/session';
 
 beforeEach(async () => {
   await resetApp();
@@ -196,7 +197,7 @@ describe('ContactSelector, selectable mode', () => {
   });
 
   it('shows numbers already chosen as ticked, also after a search, and never empties the list itself', async () => {
-    AppState.smsRecipients.push('01911223344', '01999999999');
+    writeAppState({ smsRecipients: ['01911223344', '01999999999'] });
     await renderSelector({ isSelectable: true });
     expect(checked('contact-row-2-01911223344')).toBe(true);
     expect(checked('contact-row-9-01612345678')).toBe(false);

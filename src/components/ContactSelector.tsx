@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, TouchableOpacity, Vi
 
 import { AppConstants, colors } from '../core/AppConstants';
 import { AppState } from '../core/AppState';
+import { writeAppState } from '../core/session';
 import { Text } from '../core/Text';
 import { errorText } from '../core/format';
 import { useBackPressWhile } from '../platform/backButton';
@@ -50,7 +51,7 @@ export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSele
         const contacts = await readAllContacts();
         if (!mounted || !Array.isArray(contacts) || contacts.length === 0) return;
         const sorted = sortContacts(contacts);
-        AppState.contactList = sorted;
+        writeAppState({ contactList: sorted });
         index.current = buildContactIndex(sorted);
         setShown(sorted);
       } catch (error) {
@@ -89,9 +90,11 @@ export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSele
     (value: PhoneContact | string) => {
       if (typeof value === 'string') {
         const recipients = AppState.smsRecipients;
-        const at = recipients.indexOf(value);
-        if (at >= 0) recipients.splice(at, 1);
-        else recipients.push(value);
+        writeAppState({
+          smsRecipients: recipients.includes(value)
+            ? recipients.filter((number) => number !== value)
+            : [...recipients, value],
+        });
         setTicks((count) => count + 1);
         return;
       }

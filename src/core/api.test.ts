@@ -11,6 +11,7 @@ import {
 } from './api';
 import { http } from '../platform/http';
 import { sandboxForThisFile } from '../testing/harness';
+import { writeAppState } from './session';
 
 const sandbox = sandboxForThisFile();
 
@@ -18,8 +19,8 @@ describe('main API headers', () => {
   it('sends a blank bearer value before any sign-in, and the pair after', async () => {
     const built = jest.spyOn(http, 'fetch');
     await mainApi.get('/brandings', { bearer: true });
-    AppState.token_type = 'Bearer';
-    AppState.access_token = 'tok123';
+    writeAppState({ token_type: 'Bearer' });
+    writeAppState({ access_token: 'tok123' });
     await mainApi.get('/brandings', { bearer: true });
     const headers = built.mock.calls.map(([, init]) => (init.headers as Record<string, string>).Authorization);
     expect(headers).toEqual([' ', 'Bearer tok123']);
@@ -31,8 +32,8 @@ describe('main API headers', () => {
   });
 
   it('sends the reference lists without the bearer header', async () => {
-    AppState.token_type = 'Bearer';
-    AppState.access_token = 'tok123';
+    writeAppState({ token_type: 'Bearer' });
+    writeAppState({ access_token: 'tok123' });
     await mainApi.get('/operator', { bearer: false });
     const [sent] = sandbox.control.requests('/api/v1/operator');
     expect(sent.headers.authorization).toBeUndefined();
@@ -86,7 +87,7 @@ describe('reading replies', () => {
 describe('bare lists', () => {
   it('keeps the records of a list reply', async () => {
     sandbox.control.script('GET', '/api/v1/banners', { body: [{ image: 'a.png' }, null, 'x', { image: 'b.png' }] });
-    AppState.token_type = 'Bearer';
+    writeAppState({ token_type: 'Bearer' });
     await expect(mainApi.getList('/banners', { bearer: true })).resolves.toEqual([{ image: 'a.png' }, { image: 'b.png' }]);
   });
 
@@ -149,9 +150,9 @@ describe('paths and pages', () => {
 
 describe('gateway requests', () => {
   it('carries the token and never apps_key, and no bearer header', async () => {
-    AppState.token_type = 'Bearer';
-    AppState.access_token = 'main-token';
-    AppState.rechargeScreen = { mobile: '017', userRole: [], apps_key: undefined, token: 'gw-token' };
+    writeAppState({ token_type: 'Bearer' });
+    writeAppState({ access_token: 'main-token' });
+    writeAppState({ rechargeScreen: { mobile: '017', userRole: [], apps_key: undefined, token: 'gw-token' } });
     sandbox.control.script('POST', '/api/requestSubmit', { body: { status: 1 } });
     await gatewayApi.post('requestSubmit', { ...gatewayIdentity(), number: '01712345678' });
     const [sent] = sandbox.control.requests('/api/requestSubmit');

@@ -1,5 +1,6 @@
 import { AppState } from './AppState';
 import { numericBalance, storeBalance } from './balance';
+import { writeAppState } from './session';
 
 describe('balances from the server', () => {
   it.each([
@@ -18,7 +19,7 @@ describe('balances from the server', () => {
   });
 
   it('writes userBalance only from a balance', () => {
-    AppState.userBalance = 100;
+    writeAppState({ userBalance: 100 });
     expect(storeBalance('not money')).toBe(false);
     expect(AppState.userBalance).toBe(100);
     expect(storeBalance(75)).toBe(true);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig, type AppConfigRecord, pointAtServer } from '../core/AppConfig';
-import { AppState, type AppStateRecord } from '../core/AppState';
+import { resetAppState, writeAppState } from '../core/session';
 import { alertQueue, answerAlert } from '../platform/dialogs';
 import type { FlashOptions } from '../platform/flash';
 import { secureStore } from '../platform/secureStore';
@@ -9,13 +9,11 @@ import { trustCertificate } from './nodeFetch';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Sandbox } from '../../sandbox/server';
 
-const initialState: AppStateRecord = JSON.parse(JSON.stringify(AppState));
 const initialConfig: AppConfigRecord = { ...AppConfig };
 
 /** Puts the process-wide records, the stores, alerts and flashes back to a fresh start. */
 export async function resetApp() {
-  Object.keys(AppState).forEach((key) => delete (AppState as unknown as Record<string, unknown>)[key]);
-  Object.assign(AppState, JSON.parse(JSON.stringify(initialState)));
+  resetAppState();
   Object.assign(AppConfig, initialConfig);
   alertQueue.set([]);
   flashes().length = 0;
@@ -63,7 +61,7 @@ export function sandboxForThisFile(): Sandbox {
 
 export function pointAtTestSandbox(sandbox: Sandbox) {
   pointAtServer(sandbox.domain, { setName: true });
-  AppState.appUrl = sandbox.domain;
+  writeAppState({ appUrl: sandbox.domain });
 }
 
 export function flashes(): FlashOptions[] {

@@ -11,6 +11,7 @@ import { sandboxForThisFile } from './harness';
 import { currentRoute, renderInStack } from './navigation';
 import { signInForTest } from './session';
 import type { Sandbox } from '../../sandbox/server';
+import { writeAppState } from '../core/session';
 
 /** The sandbox path of the recharge request. */
 export const RECHARGE = '/api/v1/bdrechargerequest';
@@ -25,7 +26,7 @@ export function signedInSandboxForThisFile(): Sandbox {
     await signInForTest();
     const operators = await mainApi.getList<OperatorRecord>('/operator', { bearer: false });
     if (operators === null) throw new Error('operators did not load');
-    AppState.operators = operators;
+    writeAppState({ operators: operators });
   });
   return sandbox;
 }

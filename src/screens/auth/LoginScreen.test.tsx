@@ -22,6 +22,7 @@ import {
 } from '../../testing/harness';
 import { renderInStack, stackRoutes } from '../../testing/navigation';
 import { DEMO_USERS, type Sandbox } from '../../../sandbox/server';
+import { writeAppState } from '../../core/session';
 
 const API = '/api/v1';
 const demo = DEMO_USERS.reseller;
@@ -137,7 +138,7 @@ describe('mount loads', () => {
 
   it('keeps working when the loads fail: no logo, no app name, lists unchanged', async () => {
     const previous = [{ id: 1, title: 'Kept', logo: '', min_amount: 1, max_amount: 2 }];
-    AppState.mobileBankList = previous;
+    writeAppState({ mobileBankList: previous });
     sandbox.control.script('GET', API + '/brandings', { httpStatus: 500 });
     sandbox.control.script('GET', API + '/operator', { rawBody: 'not json' });
     sandbox.control.script('GET', API + '/mbanklist', { httpStatus: 503 });

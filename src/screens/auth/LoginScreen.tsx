@@ -13,6 +13,7 @@ import { AppState } from '../../core/AppState';
 import { mainApi, statusIs, statusLike } from '../../core/api';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
 import { STORAGE_KEYS, readUserData, storage, writeUserData } from '../../core/storage';
+import { storeBranding, storePinSignIn, storeSignInLists, storeTokens, storeUserId } from '../../core/session';
 import { Text } from '../../core/Text';
 import { useBusyFlag } from '../../core/useBusyFlag';
 import type { BrandingSetting, MobileBankRecord, OperatorRecord, ServiceRoleRecord } from '../../core/types';
@@ -70,43 +71,6 @@ function bareDomain(): string {
   return AppConfig.domain.replace(/^https:\/\//, '');
 }
 
-// The shared record is written here, outside the component, as the replies arrive.
-function applyBranding(appLogo: string, appName: string) {
-  AppState.appLogo = appLogo;
-  AppState.appName = appName;
-}
-
-function applyTokens(access_token: string, token_type: string) {
-  AppState.access_token = access_token;
-  AppState.token_type = token_type;
-}
-
-function applyUserId(name: string) {
-  AppState.userId = name;
-}
-
-function applyOperators(list: OperatorRecord[]) {
-  AppState.operators = list;
-}
-
-function applyMobileBanks(list: MobileBankRecord[]) {
-  AppState.mobileBankList = list;
-}
-
-function applyPinSignIn(reply: PinLoginReply) {
-  AppState.userBalance = reply.mainBalance as number | string;
-  AppState.fullname = reply.fullname as string;
-  AppState.userImage = { uri: 'https://' + (reply.userImage ?? '') };
-  AppState.user_type = reply.user_type as string;
-  // The identity-document fields of the reply are not kept.
-  AppState.rechargeScreen = {
-    mobile: reply.mobile,
-    userRole: reply.userRole,
-    apps_key: undefined,
-    token: reply.ot_token,
-  };
-}
-
 /** The branding settings the screen shows; null when none arrived. */
 async function getBrandings(): Promise<BrandingData | null> {
   const list = await mainApi.getList<BrandingSetting>('/brandings', { bearer: true });
@@ -123,7 +87,7 @@ async function getBrandings(): Promise<BrandingData | null> {
     appName: get_array_value_by_key(list, 'AppName'),
     register_auto: get_array_value_by_key(list, 'register_auto'),
   };
-  applyBranding(appLogo, textOf(data.appName));
+  storeBranding(appLogo, textOf(data.appName));
   return data;
 }
 
@@ -138,7 +102,7 @@ async function getUserData(): Promise<string | null> {
       console.log('the stored sign-in record holds no token');
       return null;
     }
-    applyTokens(token, textOf(record.token_type));
+    storeTokens(token, textOf(record.token_type));
     return textOf(record.username);
   } catch (error) {
     console.log('reading the stored sign-in record failed:', errorText(error));
@@ -148,12 +112,12 @@ async function getUserData(): Promise<string | null> {
 
 async function getOperatorData() {
   const list = await mainApi.getList<OperatorRecord>('/operator', { bearer: false });
-  if (list !== null) applyOperators(list);
+  if (list !== null) storeSignInLists({ operators: list });
 }
 
 async function getMobileBankList() {
   const list = await mainApi.getList<MobileBankRecord>('/mbanklist', { bearer: false });
-  if (list !== null) applyMobileBanks(list);
+  if (list !== null) storeSignInLists({ mobileBankList: list });
 }
 
 export function LoginScreen({ navigation }: Props) {
@@ -188,7 +152,7 @@ export function LoginScreen({ navigation }: Props) {
       authenticating.release();
       return;
     }
-    applyUserId(name);
+    storeUserId(name);
     await signInUser(name, secret);
   }
 
@@ -225,7 +189,7 @@ export function LoginScreen({ navigation }: Props) {
       // The sign-in goes on; the user only has to type the password again next time.
       console.log('saving the sign-in record failed:', errorText(error));
     }
-    applyTokens(access_token, token_type);
+    storeTokens(access_token, token_type);
     setOpenPinModal(true);
   }
 
@@ -252,7 +216,7 @@ export function LoginScreen({ navigation }: Props) {
     }
     const reply = result.data;
     if (!statusLike(reply?.status_code, 200)) return;
-    applyPinSignIn(reply);
+    storePinSignIn(reply);
     // Secrets leave the screen's state as soon as they have served.
     setPinCode('');
     setPassword('');

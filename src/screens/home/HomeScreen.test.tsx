@@ -10,6 +10,7 @@ import { act, alerts, fireEvent, pressAlertButton, sandboxForThisFile, screen, s
 import { signInForTest } from '../../testing/session';
 import { HomeScreen } from './HomeScreen';
 import { currentRoute, navigationRef, renderInStack, stackRoutes, DASHBOARD_ROUTES } from '../../testing/navigation';
+import { writeAppState } from '../../core/session';
 
 const sandbox = sandboxForThisFile();
 
@@ -75,7 +76,7 @@ describe('the dashboard header and balance', () => {
     ['no balance', { status: 200, profile: {} }, '৳0', 'before'],
     ['a balance that is no number', { status: 200, profile: { balance: 'lots' } }, '৳0', 'before'],
   ])('with %s', async (_case, body, shown, stored) => {
-    AppState.userBalance = 'before';
+    writeAppState({ userBalance: 'before' });
     sandbox.control.script('GET', '/api/v1/profile', { body });
     await renderHome();
     expect(screen.getByTestId('home-balance')).toHaveTextContent(shown);
@@ -83,7 +84,7 @@ describe('the dashboard header and balance', () => {
   });
 
   it('keeps the balance when "/profile" fails', async () => {
-    AppState.userBalance = 'before';
+    writeAppState({ userBalance: 'before' });
     sandbox.control.script('GET', '/api/v1/profile', { httpStatus: 500, body: { message: 'Server Error' } });
     await renderHome();
     expect(screen.getByTestId('home-balance')).toHaveTextContent('৳0');
@@ -135,8 +136,8 @@ describe('service dispatch', () => {
   });
 
   it('a fixed tile clears the service and shows its own picture', async () => {
-    AppState.service_id = 5;
-    AppState.serviceName = 'Prepaid Card';
+    writeAppState({ service_id: 5 });
+    writeAppState({ serviceName: 'Prepaid Card' });
     await renderHome();
     fireEvent.press(screen.getByTestId('strip-tile-OfferPackage'));
     await screen.findByTestId('route-OfferPackage');
@@ -146,7 +147,7 @@ describe('service dispatch', () => {
   });
 
   it('a code that names no service route runs the network check and opens nothing', async () => {
-    AppState.rechargeScreen.userRole = services('nosuch', 'BDRecharge', 'HomeScreen');
+    writeAppState({ rechargeScreen: { ...AppState.rechargeScreen, userRole: services('nosuch', 'BDRecharge', 'HomeScreen') } });
     await renderHome();
     expect(screen.queryByTestId('strip-tile-OfferPackage')).toBeNull();
 
@@ -164,8 +165,8 @@ describe('service dispatch', () => {
   });
 
   it('draws a user\'s own list: no Reseller, Complain in the strip', async () => {
-    AppState.rechargeScreen.userRole = services('bdrecharge', 'bdmfs', 'globaltopup');
-    AppState.user_type = 'user';
+    writeAppState({ rechargeScreen: { ...AppState.rechargeScreen, userRole: services('bdrecharge', 'bdmfs', 'globaltopup') } });
+    writeAppState({ user_type: 'user' });
     await renderHome();
     expect(screen.getAllByTestId(/^top-tile-/).map((tile) => tile.props.testID)).toEqual([
       'top-tile-bdrecharge',
@@ -179,7 +180,7 @@ describe('service dispatch', () => {
   });
 
   it('a service list emptied by a log out draws no service tiles', async () => {
-    AppState.rechargeScreen.userRole = '';
+    writeAppState({ rechargeScreen: { ...AppState.rechargeScreen, userRole: '' } });
     await renderHome();
     expect(screen.queryAllByTestId(/^top-tile-/)).toEqual([]);
     expect(screen.getAllByTestId(/^strip-tile-/).map((tile) => tile.props.testID)).toEqual([

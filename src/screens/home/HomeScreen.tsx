@@ -10,7 +10,7 @@ import { colors } from '../../core/AppConstants';
 import { AppState } from '../../core/AppState';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
 import { mainApi, statusLike } from '../../core/api';
-import { numericBalance } from '../../core/balance';
+import { numericBalance, storeBalance } from '../../core/balance';
 import { readUserData } from '../../core/storage';
 import { Text } from '../../core/Text';
 import { errorText } from '../../core/format';
@@ -80,7 +80,7 @@ export function HomeScreen() {
     const getAvailableBalance = async () => {
       const value = await fetchBalance();
       if (value === null) return;
-      AppState.userBalance = value;
+      storeBalance(value);
       if (active) setBalance(value);
     };
     getAvailableBalance();

@@ -5,11 +5,12 @@ import { AppState } from '../../core/AppState';
 import { alerts, fireEvent, sandboxForThisFile, screen, setOnline } from '../../testing/harness';
 import { bankIcon, MobileBankStrip } from './MobileBankStrip';
 import { navigationRef, renderInStack, stackRoutes, DASHBOARD_ROUTES } from '../../testing/navigation';
+import { writeAppState } from '../../core/session';
 
 const sandbox = sandboxForThisFile();
 
 beforeEach(async () => {
-  AppState.rechargeScreen = { userRole: [{ id: 2, code: 'bdmfs', service_name: 'M-Banking', name: 'Mobile Banking', logo: '' }] };
+  writeAppState({ rechargeScreen: { userRole: [{ id: 2, code: 'bdmfs', service_name: 'M-Banking', name: 'Mobile Banking', logo: '' }] } });
 });
 
 function Host({ navigation }: { navigation: { navigate(route: string, params?: object): void } }) {
@@ -86,7 +87,7 @@ describe('MobileBankStrip', () => {
     ['no service list', ''],
     ['a list without "bdmfs"', [{ id: 1, code: 'BDMFS', service_name: 'x', name: 'x', logo: '' }]],
   ])('draws nothing with %s, though the banks still load', async (_case, userRole) => {
-    AppState.rechargeScreen = { userRole: userRole as never };
+    writeAppState({ rechargeScreen: { userRole: userRole as never } });
     await renderStrip();
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.queryByTestId('mobile-bank-strip')).toBeNull();

@@ -1,5 +1,5 @@
 import { AppConfig } from '../../core/AppConfig';
-import { AppState } from '../../core/AppState';
+import { chooseService } from '../../core/session';
 import type { ImageSource, ServiceRoleRecord } from '../../core/types';
 import { displayText } from '../../core/format';
 import { SERVICE_CODE_ROUTES } from '../../app/routes';
@@ -78,12 +78,9 @@ export function homeTileLayout(userRole: unknown, userType: unknown): HomeTileLa
 
 /** Records the chosen service for the screen it opens; a fixed tile carries no service. */
 export function recordChosenService(tile: HomeTile) {
-  if (tile.kind === 'service') {
-    AppState.service_id = tile.serviceId;
-    AppState.serviceName = tile.serviceName;
-  } else {
-    AppState.service_id = undefined;
-    AppState.serviceName = undefined;
-  }
-  AppState.imgName = tile.image;
+  chooseService(
+    tile.kind === 'service'
+      ? { serviceId: tile.serviceId, serviceName: tile.serviceName, image: tile.image }
+      : { serviceId: undefined, serviceName: undefined, image: tile.image },
+  );
 }

@@ -17,6 +17,7 @@ import {
 import { colors } from '../../core/AppConstants';
 import { AppState } from '../../core/AppState';
 import { alerts, flashes, pressAlertButton } from '../../testing/harness';
+import { writeAppState } from '../../core/session';
 
 const sandbox = signedInSandboxForThisFile();
 
@@ -158,7 +159,7 @@ describe('the form', () => {
   });
 
   it('opens with no operator and no limits when the operator list is empty', async () => {
-    AppState.operators = [];
+    writeAppState({ operators: [] });
     await openScreen();
     expect(within(screen.getByTestId('operator-picker')).queryByTestId('picker-field')).toBeNull();
     expect(limitsLine()).toBe('[Min: 0, Max: 0]');
@@ -169,7 +170,7 @@ describe('the form', () => {
   });
 
   it('takes an operator record without a title as the operator, with an empty name', async () => {
-    AppState.operators = [{ id: 7, prefix: '011', min_amount: 10, max_amount: 100, logo: 'localhost/images/sim/' }];
+    writeAppState({ operators: [{ id: 7, prefix: '011', min_amount: 10, max_amount: 100, logo: 'localhost/images/sim/' }] });
     await openScreen();
     expect(limitsLine()).toBe('[Min: 10, Max: 100]');
     expect(AppState.operators[0].icon).toBe('https://localhost/images/sim/.png');
@@ -202,7 +203,7 @@ describe('submit checks', () => {
   });
 
   it('tests 99.5 whole against a maximum of 99', async () => {
-    AppState.operators[0].max_amount = 99;
+    writeAppState({ operators: AppState.operators.map((entry, at) => (at === 0 ? { ...entry, max_amount: 99 } : entry)) });
     await openScreen();
     typeInto('recipient-input', '01712345670');
     typeInto('amount-input', '99.5');

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AppState } from '../../core/AppState';
 import { TapHoldConfirmButton, type TapHoldConfirmButtonProps } from './TapHoldConfirmButton';
+import { writeAppState } from '../../core/session';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = () => fireEvent(screen.getByTestId('tap-hold-button'), 'pressIn');
@@ -17,7 +18,7 @@ function renderButton(props: Partial<TapHoldConfirmButtonProps> = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  AppState.appLogo = 'https://localhost/images/logo.png';
+  writeAppState({ appLogo: 'https://localhost/images/logo.png' });
 });
 afterEach(() => {
   jest.clearAllTimers();

@@ -1,10 +1,11 @@
 import { AppState } from '../../core/AppState';
 import type { OperatorRecord } from '../../core/types';
 import { getOperatorbyPrefix } from './getOperatorbyPrefix';
+import { writeAppState } from '../../core/session';
 
 describe('getOperatorbyPrefix', () => {
   const operators = (list: OperatorRecord[]) => {
-    AppState.operators = list;
+    writeAppState({ operators: list });
   };
 
   afterEach(() => operators([]));
