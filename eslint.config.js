@@ -2,6 +2,21 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// `AppState` has one writer, src/core/session.ts: elsewhere a write is refused, however deep.
+const APP_STATE_WRITE = 'AppState is written only through src/core/session.ts (writeAppState or a named action).';
+const onAppState = [
+  "[object.name='AppState']",
+  "[object.object.name='AppState']",
+  "[object.object.object.name='AppState']",
+].join(', ');
+const appStateWrites = [
+  `AssignmentExpression > MemberExpression.left:matches(${onAppState})`,
+  `UpdateExpression > MemberExpression.argument:matches(${onAppState})`,
+  `UnaryExpression[operator='delete'] > MemberExpression.argument:matches(${onAppState})`,
+  "CallExpression[callee.object.name='Object'][callee.property.name=/^(assign|defineProperty|defineProperties)$/][arguments.0.name='AppState']",
+  `CallExpression[callee.property.name=/^(push|pop|shift|unshift|splice|sort|reverse|fill|copyWithin)$/] > MemberExpression.callee > MemberExpression.object:matches(${onAppState.split(', ').slice(0, 2).join(', ')})`,
+].map((selector) => ({ selector, message: APP_STATE_WRITE }));
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -10,6 +25,11 @@ module.exports = defineConfig([
   {
     files: ['jest.setup.js', 'jest.after-env.js'],
     languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/core/session.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...appStateWrites] },
   },
   {
     // Playwright fixtures take their dependencies as an (often empty) destructured object.

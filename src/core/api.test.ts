@@ -1,5 +1,4 @@
 import { AppConfig } from './AppConfig';
-import { AppState } from './AppState';
 import {
   gatewayApi,
   gatewayIdentity,

@@ -4,7 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { SWIPE_TRAVEL } from '../components/SwipeConfirmButton';
-import { AppState } from '../core/AppState';
 import { mainApi } from '../core/api';
 import type { OperatorRecord } from '../core/types';
 import { sandboxForThisFile } from './harness';

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppState } from '../../core/AppState';
 import { TapHoldConfirmButton, type TapHoldConfirmButtonProps } from './TapHoldConfirmButton';
 import { writeAppState } from '../../core/session';
 

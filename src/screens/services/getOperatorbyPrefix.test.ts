@@ -1,4 +1,3 @@
-import { AppState } from '../../core/AppState';
 import type { OperatorRecord } from '../../core/types';
 import { getOperatorbyPrefix } from './getOperatorbyPrefix';
 import { writeAppState } from '../../core/session';
