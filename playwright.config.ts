@@ -1,18 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name]).toString().trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-}
+import { CHROMIUM_ARGS, systemChromium } from './scripts/chromium';
 
+// The global setup names a packaged Chromium in CHROMIUM_PATH when the machine has none; the
+// workers read this file again after it ran.
 export default defineConfig({
   testDir: './e2e',
   globalSetup: './e2e/globalSetup.ts',
@@ -30,15 +21,8 @@ export default defineConfig({
     trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: systemChromium(),
+      args: CHROMIUM_ARGS,
     },
   },
 });

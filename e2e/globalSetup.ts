@@ -4,6 +4,7 @@ import net from 'node:net';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
+import { resolveChromium } from '../scripts/chromium';
 
 const ROOT = path.resolve(__dirname, '..');
 // Another folder may be named so that two checkouts' runs on one machine keep apart.
@@ -34,6 +35,8 @@ function exportWeb(outDir: string, env: Record<string, string>) {
 // Two builds, each served by its own sandbox: one with the built-in domain, one that lets the
 // user enter the domain.
 export default async function globalSetup() {
+  // Workers start after this and inherit it: the machine's Chromium, else the packaged one.
+  process.env.CHROMIUM_PATH = await resolveChromium();
   fs.mkdirSync(BUILD_DIR, { recursive: true });
   const fixedPort = await freePort();
   const choosePort = await freePort();
