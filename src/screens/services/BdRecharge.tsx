@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/AppConstants';
 import { mainApi } from '../../core/api';
@@ -7,7 +7,16 @@ import { simOrServicePicture } from '../../core/serverPictures';
 import { Text } from '../../core/Text';
 import type { OperatorRecord, PagedReply, RechargeHistoryRecord } from '../../core/types';
 import { showAlert } from '../../platform/dialogs';
-import { AppIcon } from '../../platform/icons';
+import {
+  AmountPanel,
+  BalanceLine,
+  PinRequestScreen,
+  RecipientField,
+  RequestScroll,
+  recipientError,
+  requestStyles,
+  taka,
+} from '../../components/pinRequest';
 import { INVALID_AMOUNT, amountWithinLimits } from './amount';
 import { checkTimeInterval, firstRowPerNumber, repeatRequestMessage } from './checkTimeInterval';
 import { CustomPicker } from './CustomPicker';
@@ -19,9 +28,6 @@ import {
   type OfferRecord,
   type OperatorLimits,
   PackageTabs,
-  RecipientField,
-  RequestScreen,
-  RequestScroll,
   type SubscriptionType,
   TypeChoices,
   isKnownOperator,
@@ -31,13 +37,10 @@ import {
   operatorForPrefix,
   operatorsWithIcons,
   quickAmountPackage,
-  recipientError,
-  requestStyles,
   sortByPrice,
-  taka,
   useOfferTabs,
   useRechargeRequest,
-} from './requestSkeleton';
+} from './recharge';
 
 const isAmountSet = (amount: string | number) => amount !== '' && amount !== 0;
 
@@ -161,12 +164,12 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
     submit(price);
   };
 
-  const quickAmounts = useMemo(() => sortByPrice(offersOf(quickAmountPackage)), []);
+  const quickAmounts = useMemo(() => sortByPrice(offersOf(quickAmountPackage)).map((offer) => String(offer.offer_price ?? '')), []);
 
   const amountText = isAmountSet(selectedPackageItemAmount) ? String(selectedPackageItemAmount) : '';
 
   return (
-    <RequestScreen request={request} title={BD_RECHARGE_TITLE} tableHead={BD_RECHARGE_TABLE_HEAD}>
+    <PinRequestScreen request={request} title={BD_RECHARGE_TITLE} tableHead={BD_RECHARGE_TABLE_HEAD}>
       <RequestScroll keyboardShouldPersistTaps="handled">
         <View style={[requestStyles.card, styles.cardSpacing]}>
           <RecipientField
@@ -208,50 +211,16 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
         </View>
 
         {tabs.openIndex === 0 ? (
-          <View style={[requestStyles.card, styles.cardSpacing, styles.amountPanel]}>
-            <ScrollView style={styles.quickColumn} nestedScrollEnabled>
-              {quickAmounts.map((offer, index) => {
-                const price = String(offer.offer_price ?? '');
-                const filled = index === selectedPackageItemIndex && isAmountSet(selectedPackageItemAmount);
-                return (
-                  <Pressable
-                    key={price + index}
-                    testID={`quick-amount-${price}`}
-                    accessibilityState={{ selected: filled }}
-                    onPress={() => chooseQuickAmount(index, price)}
-                    style={[styles.quick, filled && styles.quickFilled]}
-                  >
-                    <Text style={[styles.quickText, filled && styles.quickTextFilled]}>{taka(price)}</Text>
-                  </Pressable>
-                );
-              })}
-            </ScrollView>
-            <View style={styles.amountColumn}>
-              <TextInput
-                testID="amount-input"
-                style={styles.amountInput}
-                value={amountText}
-                onChangeText={changeAmount}
-                placeholder="৳0"
-                placeholderTextColor="#b5b5b5"
-                keyboardType="numeric"
-                textAlign="center"
-              />
-              <Text style={styles.limits} testID="amount-limits">
-                {'[Min: ' + String(limits.minAmount) + ', Max: ' + String(limits.maxAmount) + ']'}
-              </Text>
-            </View>
-            <View style={styles.arrowColumn}>
-              <Pressable
-                testID="submit-arrow"
-                accessibilityRole="button"
-                accessibilityLabel="Continue"
-                onPress={() => submit(selectedPackageItemAmount)}
-                style={({ pressed }) => [styles.arrow, pressed && styles.arrowPressed]}
-              >
-                <AppIcon name="arrow-forward" size={30} color="#fff" />
-              </Pressable>
-            </View>
+          <View style={styles.cardSpacing}>
+            <AmountPanel
+              quickAmounts={quickAmounts}
+              selectedIndex={selectedPackageItemIndex}
+              amount={amountText}
+              onChooseQuick={chooseQuickAmount}
+              onChangeAmount={changeAmount}
+              onSubmit={() => submit(selectedPackageItemAmount)}
+              limits={limits}
+            />
           </View>
         ) : (
           <View style={styles.offerList}>
@@ -275,7 +244,8 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
           </View>
         )}
       </RequestScroll>
-    </RequestScreen>
+      <BalanceLine />
+    </PinRequestScreen>
   );
 }
 
@@ -319,40 +289,6 @@ const styles = StyleSheet.create({
   },
   suggestionNumber: { marginLeft: 10, fontSize: 15, color: '#333' },
   tabs: { marginBottom: 10 },
-  amountPanel: { flexDirection: 'row', alignItems: 'center', minHeight: 200 },
-  quickColumn: { flexGrow: 0, width: 88, maxHeight: 220 },
-  quick: {
-    borderWidth: 1,
-    borderColor: colors.appColor,
-    borderRadius: 18,
-    paddingVertical: 7,
-    marginVertical: 4,
-    alignItems: 'center',
-  },
-  quickFilled: { backgroundColor: colors.appColor },
-  quickText: { color: colors.appColor, fontWeight: 'bold', fontSize: 14 },
-  quickTextFilled: { color: '#fff' },
-  amountColumn: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
-  amountInput: {
-    width: '100%',
-    fontSize: 34,
-    fontWeight: 'bold',
-    color: '#222',
-    borderBottomWidth: 2,
-    borderBottomColor: colors.appColor,
-    paddingVertical: 6,
-  },
-  limits: { marginTop: 8, fontSize: 12, color: 'grey' },
-  arrowColumn: { width: 60, alignItems: 'center' },
-  arrow: {
-    width: 54,
-    height: 54,
-    borderRadius: 27,
-    backgroundColor: colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  arrowPressed: { opacity: 0.8 },
   offerList: { gap: 10 },
   offer: {
     flexDirection: 'row',

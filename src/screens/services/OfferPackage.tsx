@@ -6,6 +6,14 @@ import { simOrServicePicture } from '../../core/serverPictures';
 import { Text } from '../../core/Text';
 import type { OperatorRecord } from '../../core/types';
 import { showAlert } from '../../platform/dialogs';
+import {
+  BalanceLine,
+  PinRequestScreen,
+  RecipientField,
+  RequestScroll,
+  requestStyles,
+  taka,
+} from '../../components/pinRequest';
 import { INVALID_AMOUNT, plainAmount } from './amount';
 import {
   BD_RECHARGE_TABLE_HEAD,
@@ -13,9 +21,6 @@ import {
   EMPTY_OPERATOR,
   type OfferRecord,
   PackageTabs,
-  RecipientField,
-  RequestScreen,
-  RequestScroll,
   type SubscriptionType,
   TypeChoices,
   isKnownOperator,
@@ -23,12 +28,10 @@ import {
   operatorForPrefix,
   operatorTitle,
   operatorsWithIcons,
-  requestStyles,
   sameValue,
-  taka,
   useOfferTabs,
   useRechargeRequest,
-} from './requestSkeleton';
+} from './recharge';
 
 interface OfferPackageProps {
   navigation: { goBack(): void };
@@ -84,12 +87,11 @@ export function OfferPackage({ navigation }: OfferPackageProps) {
   const tileWidth = Math.floor((Math.min(width, 560) - 14 * 2 - 10) / 2);
 
   return (
-    <RequestScreen
+    <PinRequestScreen
       request={request}
       title={BD_RECHARGE_TITLE}
       tableHead={BD_RECHARGE_TABLE_HEAD}
-      // The thumb comes back after every swipe unless a request is on its way.
-      thumbReturnsUnlessSending
+      confirmation={CONFIRMATION}
     >
       {page === 1 ? (
         <RequestScroll>
@@ -178,11 +180,15 @@ export function OfferPackage({ navigation }: OfferPackageProps) {
           </View>
         </RequestScroll>
       )}
-    </RequestScreen>
+      <BalanceLine />
+    </PinRequestScreen>
   );
 }
 
 export default OfferPackage;
+
+// The thumb comes back after every completed swipe; the guard, not the thumb, stops a second request.
+const CONFIRMATION = { thumbReturns: 'always' } as const;
 
 const styles = StyleSheet.create({
   operatorRow: { gap: 12, paddingBottom: 12 },

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import type { RechargeHistoryRecord } from '../../core/types';
-import { sameAmount, sameValue } from './requestSkeleton/values';
+import { sameAmount, sameValue } from './recharge/values';
 
 dayjs.extend(customParseFormat);
 

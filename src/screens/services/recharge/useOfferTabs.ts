@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import type { OperatorRecord } from '../../../core/types';
 import { loadOfferPackages, offersOf } from './recharge';
-import type { OfferPackageRecord, OfferRecord } from './schema';
+import type { OfferPackageRecord, OfferRecord } from './offers';
 import { sameValue, sortByPrice } from './values';
 
 export interface OfferTabs {

@@ -1,13 +1,13 @@
 import { mainApi, statusIs } from '../../../core/api';
 import type { OperatorRecord } from '../../../core/types';
 import { isKnownOperator, operatorTitle } from './operators';
-import type { OfferPackageRecord, OfferRecord } from './schema';
+import type { OfferPackageRecord, OfferRecord } from './offers';
 import {
   type PinConfirmedRequest,
   type RequestReply,
   flashBalanceAndGoBack,
   usePinConfirmedRequest,
-} from './usePinConfirmedRequest';
+} from '../../../components/pinRequest';
 import { sameValue } from './values';
 
 // What the mobile recharge and the offer packages share: both sell through "/bdrechargerequest".

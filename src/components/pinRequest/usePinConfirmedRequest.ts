@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type ApiResult, statusIs } from '../../../core/api';
-import { storeBalance } from '../../../core/balance';
-import { showAlert } from '../../../platform/dialogs';
-import { showFlash } from '../../../platform/flash';
+import { type ApiResult, statusIs, statusLike } from '../../core/api';
+import { storeBalance } from '../../core/balance';
+import { textOf } from '../../core/readers';
+import { showAlert } from '../../platform/dialogs';
+import { showFlash } from '../../platform/flash';
 
 export interface RequestReply {
   status?: unknown;
@@ -22,15 +23,27 @@ export interface OutcomeContext {
 export interface PinConfirmedRequestOptions<P, R extends RequestReply> {
   /** Sends the confirmed values with the PIN: the one place the PIN leaves the screen. */
   send: (payload: P, pincode: string) => Promise<ApiResult<R>>;
-  /** Default: status 200 succeeds, 500 is a refusal, both strictly numbers. */
+  /** Default: status 200 succeeds, 500 is a refusal, both strictly numbers (`looseClassify` takes "200" too). */
   classify?: (reply: R) => ReplyKind;
   onSuccess: (reply: R, context: OutcomeContext) => void;
-  /** Default: a one-button alert with the server's message. */
+  /** Default: a one-button alert with the server's message. The PIN is marked wrong either way. */
   onRefused?: (reply: R, context: OutcomeContext) => void;
+  /** A reply that is neither success nor refusal; default: nothing is shown. */
+  onOther?: (reply: R, context: OutcomeContext) => void;
+  /** No usable reply (no answer, an HTTP error, a body that is not JSON); default: nothing is shown. */
+  onFailure?: (error: string, context: OutcomeContext) => void;
   /** Default true: an empty PIN is marked wrong and nothing is sent. */
   requirePin?: boolean;
-  /** Default false: a transport failure clears the PIN mark; true marks the PIN wrong instead. */
+  /** Default false: a failure clears the PIN mark; true marks the PIN wrong instead. */
   markPinOnFailure?: boolean;
+  /**
+   * Default false: after a success the guard stays taken, for a screen that leaves. True: the
+   * guard is released once the success is handled, for a screen that stays (a second request
+   * must be possible after going back to it).
+   */
+  releaseAfterSuccess?: boolean;
+  /** Default false: the back button closes like the close glyph and keeps the PIN; true empties it. */
+  emptyPinOnBack?: boolean;
 }
 
 export interface PinConfirmedRequest<P> {
@@ -41,14 +54,17 @@ export interface PinConfirmedRequest<P> {
   pincode: string;
   setPincode: (pincode: string) => void;
   pinError: boolean;
-  /** The request is in flight (and, after a success, done): the swipe's success look. */
+  /** The request is in flight (and, after a success that keeps the guard, done). */
   sending: boolean;
   /** Changes whenever the swipe control must start afresh. */
   swipeKey: number;
   /** Opens the confirmation for these values; the table shows `tableData`. */
   open: (payload: P, tableData: string[]) => void;
+  /** The close glyph: hides the confirmation, keeps the PIN and its mark. */
   close: () => void;
-  /** The swipe completed: checks the PIN, then sends once. */
+  /** The hardware back button: as `close`, and empties the PIN when the screen asks for it. */
+  back: () => void;
+  /** The swipe (or hold) completed: checks the PIN, then sends once. */
   confirm: () => void;
   /** True from a completed swipe with a PIN until its outcome arrives. */
   inFlight: () => boolean;
@@ -60,9 +76,21 @@ export function defaultClassify(reply: RequestReply): ReplyKind {
   return 'other';
 }
 
+/** As `defaultClassify`, with the status read as a number or the same digits as text. */
+export function looseClassify(reply: RequestReply): ReplyKind {
+  if (statusLike(reply?.status, 200)) return 'success';
+  if (statusLike(reply?.status, 500)) return 'refused';
+  return 'other';
+}
+
+/** The server's message, or a clear text when it sent none. */
+export function replyMessage(reply: RequestReply, fallback = 'Request not accepted'): string {
+  const message = textOf(reply?.message);
+  return message !== '' ? message : fallback;
+}
+
 export function alertServerMessage(reply: RequestReply) {
-  const message = typeof reply?.message === 'string' && reply.message !== '' ? reply.message : 'Request not accepted';
-  showAlert(message);
+  showAlert(replyMessage(reply));
 }
 
 /** Takes the balance from a reply only when it is numeric; returns whether it did. */
@@ -71,16 +99,18 @@ export function applyReplyBalance(reply: RequestReply): boolean {
 }
 
 /**
- * The success of the recharge family: the server's message in a flash, the balance from the
- * reply, and back to the dashboard.
+ * A success that flashes (the server's message, or `fixedMessage`), takes the balance from the
+ * reply and goes back one step when the screen is still shown.
  */
-export function flashBalanceAndGoBack(navigation: { goBack(): void }) {
+export function flashBalanceAndGoBack(navigation: { goBack(): void }, fixedMessage?: string) {
   return (reply: RequestReply, { stillShown }: OutcomeContext) => {
-    showFlash({ message: typeof reply.message === 'string' ? reply.message : '', type: 'success', position: 'center' });
+    showFlash({ message: fixedMessage ?? textOf(reply.message), type: 'success', position: 'center' });
     applyReplyBalance(reply);
     if (stillShown) navigation.goBack();
   };
 }
+
+const failureOf = (error: unknown): ApiResult<never> => ({ ok: false, unauthorized: false, error: String(error) });
 
 /**
  * The confirmation of a request that costs money: the modal, the PIN and one request per
@@ -131,25 +161,46 @@ export function usePinConfirmedRequest<P, R extends RequestReply>(
 
   const close = useCallback(() => setVisible(false), []);
 
+  const back = useCallback(() => {
+    setVisible(false);
+    if (optionsRef.current.emptyPinOnBack) {
+      pinRef.current = '';
+      setPincodeState('');
+    }
+  }, []);
+
   const finish = useCallback((result: ApiResult<R>) => {
-    const { classify = defaultClassify, onSuccess, onRefused = alertServerMessage, markPinOnFailure = false } =
-      optionsRef.current;
+    const {
+      classify = defaultClassify,
+      onSuccess,
+      onRefused = alertServerMessage,
+      onOther,
+      onFailure,
+      markPinOnFailure = false,
+      releaseAfterSuccess = false,
+    } = optionsRef.current;
     const context: OutcomeContext = { stillShown: mounted.current };
     if (!result.ok) {
       guard.current = false;
       setSending(false);
       setPinError(markPinOnFailure);
       setSwipeKey((key) => key + 1);
+      onFailure?.(result.error, context);
       return;
     }
     const reply = (result.data && typeof result.data === 'object' ? result.data : {}) as R;
     const kind = classify(reply);
     if (kind === 'success') {
-      // The guard stays taken: the screen is leaving and the money has moved.
       setPinError(false);
       setVisible(false);
       pinRef.current = '';
       setPincodeState('');
+      if (releaseAfterSuccess) {
+        guard.current = false;
+        setSending(false);
+        setSwipeKey((key) => key + 1);
+      }
+      // Otherwise the guard stays taken: the screen is leaving and the money has moved.
       onSuccess(reply, context);
       return;
     }
@@ -159,6 +210,8 @@ export function usePinConfirmedRequest<P, R extends RequestReply>(
     if (kind === 'refused') {
       setPinError(true);
       onRefused(reply, context);
+    } else {
+      onOther?.(reply, context);
     }
   }, []);
 
@@ -179,14 +232,12 @@ export function usePinConfirmedRequest<P, R extends RequestReply>(
     try {
       request = send(sentPayload, pin);
     } catch (error) {
-      request = Promise.resolve({ ok: false, unauthorized: false, error: String(error) });
+      request = Promise.resolve(failureOf(error));
     }
-    request
-      .catch((error: unknown): ApiResult<R> => ({ ok: false, unauthorized: false, error: String(error) }))
-      .then(finish);
+    request.catch((error: unknown): ApiResult<R> => failureOf(error)).then(finish);
   }, [finish]);
 
   const inFlight = useCallback(() => guard.current, []);
 
-  return { visible, payload, tableData, pincode, setPincode, pinError, sending, swipeKey, open, close, confirm, inFlight };
+  return { visible, payload, tableData, pincode, setPincode, pinError, sending, swipeKey, open, close, back, confirm, inFlight };
 }

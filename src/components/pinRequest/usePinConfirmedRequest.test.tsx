@@ -6,9 +6,10 @@ import {
   flashBalanceAndGoBack,
   usePinConfirmedRequest,
 } from './usePinConfirmedRequest';
-import { AppState } from '../../../core/AppState';
-import type { ApiResult } from '../../../core/api';
-import { alerts, resetApp } from '../../../testing/harness';
+import { AppState } from '../../core/AppState';
+import type { ApiResult } from '../../core/api';
+import { alerts, resetApp } from '../../testing/harness';
+import { writeAppState } from '../../core/session';
 
 type Result = ApiResult<RequestReply>;
 
@@ -147,6 +148,60 @@ describe('the PIN', () => {
   });
 });
 
+describe('a screen that stays', () => {
+  it('releases the guard after a success, clears the PIN and sends again on the next confirmation', async () => {
+    const { hook, send, answer, onSuccess, open, pin, confirm } = setup({ releaseAfterSuccess: true });
+    open();
+    pin('1234');
+    confirm();
+    await answer(reply({ status: 200, message: 'Done' }));
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(hook.result.current.sending).toBe(false);
+    expect(hook.result.current.pincode).toBe('');
+    expect(hook.result.current.visible).toBe(false);
+    open();
+    confirm();
+    expect(send).toHaveBeenCalledTimes(1); // the PIN went with the success
+    pin('1234');
+    confirm();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the PIN on the close glyph; the back button empties it only when asked', () => {
+    const keeps = setup();
+    keeps.open();
+    keeps.pin('12');
+    act(() => keeps.hook.result.current.back());
+    expect(keeps.hook.result.current.visible).toBe(false);
+    expect(keeps.hook.result.current.pincode).toBe('12');
+
+    const empties = setup({ emptyPinOnBack: true });
+    empties.open();
+    empties.pin('12');
+    act(() => empties.hook.result.current.close());
+    expect(empties.hook.result.current.pincode).toBe('12');
+    empties.open();
+    act(() => empties.hook.result.current.back());
+    expect(empties.hook.result.current.visible).toBe(false);
+    expect(empties.hook.result.current.pincode).toBe('');
+  });
+
+  it('hands a failure’s text and any other reply to the screen', async () => {
+    const onFailure = jest.fn();
+    const onOther = jest.fn();
+    const { answer, open, pin, confirm } = setup({ onFailure, onOther, markPinOnFailure: true });
+    open();
+    pin('1234');
+    confirm();
+    await answer(failure);
+    expect(onFailure).toHaveBeenCalledWith('socket hang up', { stillShown: true });
+    confirm();
+    await answer(reply({ status: 404, message: 'No such operator' }));
+    expect(onOther).toHaveBeenCalledWith({ status: 404, message: 'No such operator' }, { stillShown: true });
+    expect(alerts()).toEqual([]);
+  });
+});
+
 describe('reply balance', () => {
   it.each([
     [4950, 4950],
@@ -156,7 +211,7 @@ describe('reply balance', () => {
     ['n/a', 5000],
     [null, 5000],
   ])('a reply balance of %j leaves userBalance %j', async (balance, expected) => {
-    AppState.userBalance = 5000;
+    writeAppState({ userBalance: 5000 });
     const goBack = jest.fn();
     flashBalanceAndGoBack({ goBack })({ status: 200, message: 'ok', balance }, { stillShown: true });
     expect(AppState.userBalance).toBe(expected);

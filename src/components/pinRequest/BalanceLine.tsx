@@ -1,17 +1,19 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../core/AppConstants';
-import { AppState } from '../../../core/AppState';
-import { Text } from '../../../core/Text';
+import { colors } from '../../core/AppConstants';
+import { textOf } from '../../core/readers';
+import { useAppState } from '../../core/session';
+import { Text } from '../../core/Text';
 
-/** "Available balance: ৳…", read from the shared record each time it is drawn. */
+/** "Available balance: ৳…", following every change of the shared balance. The screen places it. */
 export function BalanceLine({ style }: { style?: StyleProp<ViewStyle> }) {
+  const balance = useAppState((state) => state.userBalance);
   return (
     <View style={[styles.line, style]}>
       <Text style={styles.text} testID="balance-line">
         {'Available balance: '}
-        <Text style={styles.amount}>{'৳' + String(AppState.userBalance ?? '')}</Text>
+        <Text style={styles.amount}>{'৳' + textOf(balance)}</Text>
       </Text>
     </View>
   );

@@ -2,8 +2,9 @@ import React from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '../../../core/AppConstants';
+import { textOf } from '../../../core/readers';
 import { Text } from '../../../core/Text';
-import type { OfferPackageRecord } from './schema';
+import type { OfferPackageRecord } from './offers';
 
 /** The offer packages as a row of tabs ("package-tab-<index>"), the open one filled. */
 export function PackageTabs({
@@ -19,19 +20,26 @@ export function PackageTabs({
   contentStyle?: StyleProp<ViewStyle>;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.row, contentStyle]}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.row, contentStyle]}
+      role="tablist"
+      aria-label="Packages"
+    >
       {packages.map((pack, index) => {
         const open = index === openIndex;
         return (
           <Pressable
-            key={String(pack.name) + index}
+            key={textOf(pack.name) + index}
             testID={`package-tab-${index}`}
-            accessibilityRole="tab"
+            role="tab"
+            aria-selected={open}
             accessibilityState={{ selected: open }}
             onPress={() => onOpen(index)}
             style={[styles.tab, open && styles.tabOpen]}
           >
-            <Text style={[styles.text, open && styles.textOpen]}>{String(pack.name ?? '')}</Text>
+            <Text style={[styles.text, open && styles.textOpen]}>{textOf(pack.name)}</Text>
           </Pressable>
         );
       })}
@@ -43,6 +51,6 @@ const styles = StyleSheet.create({
   row: { gap: 8, paddingVertical: 2 },
   tab: { paddingVertical: 8, paddingHorizontal: 18, borderRadius: 20, backgroundColor: '#E6E8EE' },
   tabOpen: { backgroundColor: colors.appColor },
-  text: { fontSize: 14, color: '#555', fontWeight: '600' },
+  text: { fontSize: 14, color: '#4a4a4a', fontWeight: '600' },
   textOpen: { color: '#fff' },
 });

@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { ContactSelector } from '../../../components/ContactSelector';
-import { colors } from '../../../core/AppConstants';
-import { Text } from '../../../core/Text';
-import { useBackPressWhile } from '../../../platform/backButton';
-import { AppIcon } from '../../../platform/icons';
+import { ContactSelector } from '../ContactSelector';
+import { colors } from '../../core/AppConstants';
+import { Text } from '../../core/Text';
+import { useBackPressWhile } from '../../platform/backButton';
+import { AppIcon } from '../../platform/icons';
 
 export interface RecipientFieldProps {
   label?: string;
@@ -23,6 +23,8 @@ export interface RecipientFieldProps {
   large?: boolean;
   /** Drawn right under the field (the suggestion list). */
   children?: React.ReactNode;
+  /** Default 11. */
+  maxLength?: number;
 }
 
 /**
@@ -40,6 +42,7 @@ export function RecipientField({
   glyphColor = colors.appColor,
   large = false,
   children,
+  maxLength = 11,
 }: RecipientFieldProps) {
   const [contactsOpen, setContactsOpen] = useState(false);
 
@@ -66,14 +69,15 @@ export function RecipientField({
       <View style={[styles.frame, failed && styles.frameError]}>
         <TextInput
           testID="recipient-input"
+          aria-label={label.trim()}
           style={[styles.input, large && styles.inputLarge]}
           value={value}
           onChangeText={onChangeText}
           onBlur={onBlur}
           placeholder={failed ? (error as string) : placeholder}
-          placeholderTextColor={failed ? colors.danger : '#9a9a9a'}
+          placeholderTextColor={failed ? colors.danger : '#767676'}
           keyboardType="number-pad"
-          maxLength={11}
+          maxLength={maxLength}
           autoCorrect={false}
         />
         <Pressable

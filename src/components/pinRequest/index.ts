@@ -1,0 +1,61 @@
+/**
+ * The PIN-confirmed request kit: a request that costs money, confirmed with the PIN and a swipe,
+ * sent once per confirmation.
+ *
+ * usePinConfirmedRequest<P, R>(options) → request
+ *   options: send(payload, pincode) → Promise<ApiResult<R>>; onSuccess(reply, {stillShown});
+ *     classify? (defaultClassify: numeric 200 / 500; looseClassify: "200" too);
+ *     onRefused? (default: alert with the server's message; the PIN is marked either way);
+ *     onOther? (a reply neither success nor refusal; default nothing); onFailure?(errorText, ctx);
+ *     requirePin? (true: an empty PIN is marked and nothing sent); markPinOnFailure? (false);
+ *     releaseAfterSuccess? (false: the guard stays after a success, the screen leaves;
+ *       true: released, for a screen that stays mounted); emptyPinOnBack? (false).
+ *   request: visible, payload, tableData, pincode, setPincode, pinError, sending, swipeKey,
+ *     open(payload, tableData), close() (the close glyph), back() (the back button),
+ *     confirm() (the completed swipe), inFlight().
+ * <PinRequestScreen request title tableHead confirmation?> the form (children) + the sheet.
+ * <ConfirmationSheet request title tableHead {...ConfirmationLook}>, ConfirmationLook:
+ *   rowHeights?, pinPlaceholder?, pinErrorText?, sheetHeight?(windowHeight) (default: full
+ *   window), successLook? (true), thumbReturns? ('whenPinEmpty' | 'always').
+ *   testIDs: confirm-modal (role dialog, named by the title), confirm-close, confirm-value-<label>,
+ *   pin-field, pin-input, pin-glyph, swipe-thumb.
+ * <PinField pincode onChangePin pinError placeholder? errorText?>
+ * <AmountPanel quickAmounts selectedIndex amount onChooseQuick onChangeAmount onSubmit limits?
+ *   placeholder?>: quick-amount-<price>, amount-input, amount-limits, submit-arrow; limitsLine().
+ * <ChoiceGroup choices={[{value,label}]} value onChange label testIDPrefix?>: radios in a
+ *   radiogroup, aria-checked, "<testIDPrefix>-<value>".
+ * <RecipientField value onChangeText onContactPick(number, prefix) error? onBlur? label?
+ *   placeholder? glyphColor? large? maxLength?>: recipient-input, contacts-open, contact-modal.
+ * <BalanceLine style?>: "Available balance: ৳…" following the session's balance; the screen places it.
+ * useRequestForm(schema, defaults) → { values, field(name) → {value, onChangeText, onBlur, error},
+ *   setValue, submit(onValid), setError(name, message), checked }: rules on leaving a field and on
+ *   submit; any change starts the form afresh.
+ * recipientRule, recipientValidationSchema, recipientError(text); taka(amount); RequestScroll;
+ * requestStyles; replyMessage, alertServerMessage, applyReplyBalance,
+ * flashBalanceAndGoBack(navigation, fixedMessage?).
+ */
+export { AmountPanel, limitsLine, type AmountLimits, type AmountPanelProps } from './AmountPanel';
+export { BalanceLine } from './BalanceLine';
+export { ChoiceGroup, type Choice, type ChoiceGroupProps } from './ChoiceGroup';
+export { ConfirmationSheet, type ConfirmationLook, type ConfirmationSheetProps } from './ConfirmationSheet';
+export { taka } from './money';
+export { PinField, type PinFieldProps } from './PinField';
+export { PinRequestScreen, RequestScroll, type PinRequestScreenProps } from './PinRequestScreen';
+export { RecipientField, type RecipientFieldProps } from './RecipientField';
+export { recipientError, recipientRule, recipientValidationSchema } from './recipient';
+export { requestStyles } from './requestStyles';
+export { useRequestForm, type FormTexts, type RequestForm, type RequestFormField } from './useRequestForm';
+export {
+  alertServerMessage,
+  applyReplyBalance,
+  defaultClassify,
+  flashBalanceAndGoBack,
+  looseClassify,
+  replyMessage,
+  usePinConfirmedRequest,
+  type OutcomeContext,
+  type PinConfirmedRequest,
+  type PinConfirmedRequestOptions,
+  type ReplyKind,
+  type RequestReply,
+} from './usePinConfirmedRequest';
