@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { checkTimeInterval, firstRowPerNumber, repeatRequestMessage } from './checkTimeInterval';
+import { checkTimeInterval, firstRowPerNumber, readProcessDate, repeatRequestMessage } from './checkTimeInterval';
 import type { RechargeHistoryRecord } from '../../core/types';
 
 const NOW = new Date(2025, 2, 5, 16, 7, 30); // local time
@@ -66,6 +66,50 @@ describe('repeat-request guard', () => {
       expect(blocked([row('01712345678', 50, date)], '50', 5)).toBe(false);
     },
   );
+
+  describe('dates as servers write them', () => {
+    const at930 = new Date(2025, 2, 5, 9, 30, 0);
+    const twoMinutesLater = new Date(2025, 2, 5, 9, 32, 0);
+    const check = (process_date: unknown) =>
+      checkTimeInterval({
+        allHistory: [{ number: '01712345678', amount: '50', process_date: process_date as string }],
+        recipient: '01712345678',
+        amount: '50',
+        req_interval: 5,
+        now: twoMinutesLater,
+      });
+
+    it.each([
+      ['a one-digit hour', '2025-03-05 9:30:00'],
+      ['one-digit month and day', '2025-3-5 09:30:00'],
+      ['no seconds', '2025-03-05 09:30'],
+      ['milliseconds', '2025-03-05 09:30:00.123'],
+      ['microseconds', '2025-03-05 09:30:00.123456'],
+      ['ISO without a zone', '2025-03-05T09:30:00'],
+      ['ISO in UTC', at930.toISOString()],
+      ['ISO with an offset', at930.toISOString().replace('.000Z', '+00:00')],
+      ['blanks around it', ' 2025-03-05 09:30:00 '],
+    ])('reads %s (%j) and blocks', (_name, text) => {
+      expect(Math.trunc(readProcessDate(text)! / 1000)).toBe(at930.getTime() / 1000);
+      expect(check(text)).toBe(true);
+    });
+
+    it.each([
+      ['2025-02-30 09:30:00'],
+      ['2025-02-29 09:30:00'],
+      ['2025-13-01 09:30:00'],
+      ['2025-03-05 24:00:00'],
+      ['2025-03-05 09:60:00'],
+      ['2025-03-05 09:30:61'],
+      ['2025-03-05T09:30:00+15:00'],
+      ['yesterday'],
+      [20250305],
+      [null],
+    ])('lets the request through for a date that is no date: %j', (text) => {
+      expect(readProcessDate(text)).toBeNull();
+      expect(check(text)).toBe(false);
+    });
+  });
 
   it('builds the alert text with the amount, number and interval', () => {
     expect(repeatRequestMessage('50', '01712345678', 5)).toBe(
