@@ -33,6 +33,13 @@ function checked(type: string): boolean {
   return screen.getByTestId(`type-${type}`).props.accessibilityState.checked;
 }
 
+/** Where the swipe's thumb stands on its rail. */
+function thumbX(): number {
+  const style = [screen.getByTestId('swipe-thumb').props.style].flat(Infinity);
+  const transform = style.find((entry) => entry && entry.transform)?.transform ?? [];
+  return transform.find((entry: { translateX?: number }) => 'translateX' in entry)?.translateX ?? 0;
+}
+
 /** Page 2 for the cheapest offer of the first tab. */
 async function toPageTwo() {
   await openScreen();
@@ -158,8 +165,12 @@ describe('confirmation', () => {
     await screen.findByTestId('confirm-modal');
     typeInto('pin-input', '1234');
     swipe();
-    await settle(500);
+    // The thumb is back at its start while the request is in flight, so the next swipe completes
+    // and only the guard can stop it.
+    await waitFor(() => expect(thumbX()).toBe(0));
     swipe();
+    expect(thumbX()).toBeGreaterThan(0);
+    await waitFor(() => expect(thumbX()).toBe(0));
     fireEvent.press(screen.getByTestId('confirm-close'));
     fireEvent.press(screen.getByTestId('offer-continue'));
     await screen.findByTestId('confirm-modal');
