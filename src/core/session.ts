@@ -121,6 +121,13 @@ export function storePinSignIn(reply: unknown): void {
   });
 }
 
+// ---- profile ----
+
+/** The user's picture as the loaded profile names it, for the dashboard header and the chat. */
+export function storeProfilePicture(uri: string): void {
+  writeAppState({ userImage: { uri } });
+}
+
 // ---- dashboard ----
 
 export interface ServiceChoice {

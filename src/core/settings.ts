@@ -11,4 +11,10 @@ export const settings = {
   geoKey: text(process.env.EXPO_PUBLIC_GEO_KEY, ''),
   makerName: text(process.env.EXPO_PUBLIC_MAKER_NAME, 'Pendrel'),
   domainLogo: text(process.env.EXPO_PUBLIC_DOMAIN_LOGO, ''),
+  // Base addresses of the outside pages behind the contact and social links.
+  whatsappUrl: text(process.env.EXPO_PUBLIC_WHATSAPP_URL, 'https://api.whatsapp.com'),
+  telegramUrl: text(process.env.EXPO_PUBLIC_TELEGRAM_URL, 'https://t.me'),
+  facebookUrl: text(process.env.EXPO_PUBLIC_FACEBOOK_URL, 'https://www.facebook.com'),
+  youtubeUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_URL, 'https://www.youtube.com'),
+  instagramUrl: text(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com'),
 };
