@@ -1,5 +1,6 @@
 import { Raleway_400Regular, useFonts } from '@expo-google-fonts/raleway';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -7,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { StackNavigator } from './StackNavigator';
+import { queryClient } from '../core/remote';
 import { backButton } from '../platform/backButton';
 import { DialogHost } from '../platform/DialogHost';
 import { iconFonts } from '../platform/icons';
@@ -24,6 +26,7 @@ export default function App() {
   }, []);
 
   return (
+    <QueryClientProvider client={queryClient}>
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef}>
@@ -33,6 +36,7 @@ export default function App() {
         <DialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
+    </QueryClientProvider>
   );
 }
 

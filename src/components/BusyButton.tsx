@@ -1,8 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors } from '../core/AppConstants';
-import { Text } from '../core/Text';
+import { Button } from './form/Button';
 
 export interface BusyButtonProps {
   title: string;
@@ -15,36 +14,9 @@ export interface BusyButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The form's primary button. */
-export function BusyButton({ title, onPress, busy, testID, spinnerTestID, style }: BusyButtonProps) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: busy, busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={[styles.button, style, busy && styles.buttonBusy]}
-    >
-      {busy ? (
-        <ActivityIndicator color="#fff" testID={spinnerTestID} />
-      ) : (
-        <Text style={styles.buttonText}>{title}</Text>
-      )}
-    </Pressable>
-  );
+/** The form's primary button (the form kit's `Button` with a required busy flag). */
+export function BusyButton(props: BusyButtonProps) {
+  return <Button {...props} variant="primary" />;
 }
 
 export default BusyButton;
-
-const styles = StyleSheet.create({
-  button: {
-    height: 52,
-    borderRadius: 26,
-    backgroundColor: colors.appColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonBusy: { backgroundColor: colors.grey },
-  buttonText: { color: '#fff', fontWeight: 'bold', fontSize: 17 },
-});

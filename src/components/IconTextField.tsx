@@ -1,18 +1,8 @@
 import React from 'react';
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
-import { colors, getRandomColor } from '../core/AppConstants';
-import { Text } from '../core/Text';
-import { AppIcon } from '../platform/icons';
+import { getRandomColor } from '../core/AppConstants';
+import { TextField } from './form/TextField';
 
 export interface IconTextFieldProps extends TextInputProps {
   /** MaterialCommunityIcons glyph at the start of the row. */
@@ -24,41 +14,11 @@ export interface IconTextFieldProps extends TextInputProps {
 }
 
 /**
- * The rounded form row: a leading icon and a text input. Every other prop goes to the
- * input, testID included.
+ * The sign-in side's rounded row: a leading icon in a random colour and a text input (the form
+ * kit's `TextField` without label). Every other prop goes to the input, testID included.
  */
-export function IconTextField({ icon, prefix, containerStyle, style, ...inputProps }: IconTextFieldProps) {
-  return (
-    <View style={[styles.field, containerStyle]}>
-      <AppIcon family="MaterialCommunityIcons" name={icon} size={22} color={getRandomColor()} />
-      {prefix !== undefined ? <Text style={styles.prefix}>{prefix}</Text> : null}
-      <TextInput
-        placeholderTextColor={colors.grey}
-        {...inputProps}
-        // The prefix brings its own spacing.
-        style={[styles.input, prefix === undefined && styles.inputAfterIcon, webInput, style]}
-      />
-    </View>
-  );
+export function IconTextField({ icon, ...props }: IconTextFieldProps) {
+  return <TextField {...props} icon={{ family: 'MaterialCommunityIcons', name: icon, color: getRandomColor() }} />;
 }
 
 export default IconTextField;
-
-// The rounded field row is the visible frame; the browser's own focus box is not drawn.
-const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
-
-const styles = StyleSheet.create({
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.inputContainer,
-    borderColor: colors.borderColor,
-    borderWidth: 1,
-    borderRadius: 28,
-    paddingHorizontal: 16,
-    height: 54,
-  },
-  prefix: { fontSize: 16, color: colors.grey },
-  input: { flex: 1, height: '100%', fontSize: 16, color: colors.dark, paddingVertical: 0 },
-  inputAfterIcon: { marginLeft: 10 },
-});

@@ -21,6 +21,21 @@ export interface FilePart {
   uri: string;
   type: string;
   name: string;
+  /** In the browser, the picture itself (the image picker gives one); else it is read from `uri`. */
+  file?: Blob;
+}
+
+/** A request that has no reply by then is given up as a failure. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const TIMEOUT_TEXT = 'The server did not answer in time';
+
+const limits = { timeoutMs: REQUEST_TIMEOUT_MS };
+
+/** Tests shorten the wait; returns the previous value. */
+export function setRequestTimeout(ms: number): number {
+  const previous = limits.timeoutMs;
+  limits.timeoutMs = ms;
+  return previous;
 }
 
 export type MultipartFields = Record<string, string | number | FilePart | null | undefined>;
@@ -69,13 +84,43 @@ function logFailure(method: string, url: string, detail: string) {
 }
 
 async function send<T>(method: 'GET' | 'POST', url: string, init: RequestInit): Promise<ApiResult<T>> {
+  // The wait covers the reply's body too: a server that stalls half-way also ends the request.
+  // The race ends the wait even where the HTTP client does not honour the abort.
+  const controller = new AbortController();
+  let timedOut = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+      reject(new Error(TIMEOUT_TEXT));
+    }, limits.timeoutMs);
+  });
+  expired.catch(() => undefined);
+  try {
+    return await exchange<T>(method, url, { ...init, method, signal: controller.signal }, expired, () => timedOut);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function exchange<T>(
+  method: 'GET' | 'POST',
+  url: string,
+  init: RequestInit,
+  expired: Promise<never>,
+  timedOut: () => boolean,
+): Promise<ApiResult<T>> {
+  const failed = (error: unknown, httpStatus?: number): ApiResult<T> => {
+    const text = timedOut() ? TIMEOUT_TEXT : errorText(error);
+    logFailure(method, url, text);
+    return { ok: false, httpStatus, unauthorized: false, error: text };
+  };
   let response: Response;
   try {
-    response = await http.fetch(url, { ...init, method });
+    response = await Promise.race([http.fetch(url, init), expired]);
   } catch (error) {
-    const text = errorText(error);
-    logFailure(method, url, text);
-    return { ok: false, unauthorized: false, error: text };
+    return failed(error);
   }
   if (response.status < 200 || response.status >= 300) {
     logFailure(method, url, `HTTP ${response.status}`);
@@ -88,11 +133,9 @@ async function send<T>(method: 'GET' | 'POST', url: string, init: RequestInit): 
   }
   let text: string;
   try {
-    text = await response.text();
+    text = await Promise.race([response.text(), expired]);
   } catch (error) {
-    const message = errorText(error);
-    logFailure(method, url, message);
-    return { ok: false, httpStatus: response.status, unauthorized: false, error: message };
+    return failed(error, response.status);
   }
   try {
     return { ok: true, httpStatus: response.status, data: JSON.parse(text) as T };
@@ -108,16 +151,26 @@ function jsonHeaders(options: MainRequestOptions): Record<string, string> {
   return headers;
 }
 
+export const UNREADABLE_PICTURE_TEXT = 'The picture could not be read';
+
+/** The browser's part for a picture: a File (or Blob) that carries the picture's type and name. */
+async function browserPart(value: FilePart): Promise<Blob> {
+  const blob = value.file ?? (await (await fetch(value.uri)).blob());
+  const type = value.type || blob.type || 'application/octet-stream';
+  const typed = blob.type === type ? blob : blob.slice(0, blob.size, type);
+  return typeof File === 'function' ? new File([typed], value.name, { type }) : typed;
+}
+
 async function formData(fields: MultipartFields): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) {
     if (value === undefined || value === null) continue;
     if (typeof value === 'object') {
       if (Platform.OS === 'web') {
-        const blob = await (await fetch(value.uri)).blob();
-        form.append(name, blob, value.name);
+        form.append(name, await browserPart(value), value.name);
       } else {
-        form.append(name, value as unknown as Blob);
+        // The phone's form data reads the picture from its address when it sends.
+        form.append(name, { uri: value.uri, type: value.type, name: value.name } as unknown as Blob);
       }
     } else {
       form.append(name, String(value));
@@ -158,8 +211,14 @@ export const mainApi = {
   },
 
   async postMultipart<T>(path: string, fields: MultipartFields): Promise<ApiResult<T>> {
-    const body = await formData(fields);
-    // The client sets the multipart boundary itself.
+    let body: FormData;
+    try {
+      body = await formData(fields);
+    } catch (error) {
+      logFailure('POST', AppConfig.apiUrl + path, `${UNREADABLE_PICTURE_TEXT}: ${errorText(error)}`);
+      return { ok: false, unauthorized: false, error: UNREADABLE_PICTURE_TEXT };
+    }
+    // No Content-Type here: the client writes it with the multipart boundary.
     return send<T>('POST', AppConfig.apiUrl + path, {
       headers: { Accept: 'application/json', Authorization: bearerHeader() },
       body,

@@ -35,6 +35,7 @@ export function nodeFetch(url: string, init: RequestInit = {}): Promise<MinimalR
       },
     );
     request.on('error', (error) => reject(new TypeError('Network request failed: ' + error.message)));
+    init.signal?.addEventListener('abort', () => request.destroy(new Error('Aborted')));
     if (body !== undefined) request.write(body);
     request.end();
   });

@@ -1,0 +1,160 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '../core/Text';
+import { colors, spacing } from '../core/theme';
+import { TextField } from './form/TextField';
+
+export interface ListSearch {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  testID?: string;
+}
+
+export interface ListScreenProps<T> {
+  data: readonly T[];
+  keyExtractor: (item: T, index: number) => string;
+  renderItem: ListRenderItem<T>;
+  /** The first load: a spinner in place of the list. */
+  loading?: boolean;
+  /** Pull-to-refresh: shown while true; the list offers the pull only with `onRefresh`. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** Asks for more rows near the end (the paged hook asks once per page). */
+  onEndReached?: () => void;
+  /** A spinner under the rows while the next page loads. */
+  loadingMore?: boolean;
+  /** Shown when there are no rows and nothing is loading; no text when absent. */
+  emptyText?: string;
+  /** A search field over the list; the screen filters its rows (see `searchRows`). */
+  search?: ListSearch;
+  ListHeaderComponent?: React.ComponentProps<typeof FlatList>['ListHeaderComponent'];
+  ListFooterComponent?: React.ComponentProps<typeof FlatList>['ListFooterComponent'];
+  /** Rows drawn at first; later rows come in batches as the list scrolls. */
+  initialNumToRender?: number;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A screen's list: spinner on the first load, an empty text, pull-to-refresh, more rows at the
+ * end, and a window of a few screens of rows mounted, however long the list grows.
+ */
+export function ListScreen<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  loading = false,
+  refreshing = false,
+  onRefresh,
+  onEndReached,
+  loadingMore = false,
+  emptyText,
+  search,
+  ListHeaderComponent,
+  ListFooterComponent,
+  initialNumToRender = 15,
+  testID,
+  style,
+  contentContainerStyle,
+}: ListScreenProps<T>) {
+  const searchField = search ? (
+    <TextField
+      testID={search.testID ?? (testID ? `${testID}-search` : undefined)}
+      icon={{ family: 'Ionicons', name: 'search' }}
+      value={search.value}
+      onChangeText={search.onChangeText}
+      placeholder={search.placeholder ?? 'Search'}
+      accessibilityLabel={search.placeholder ?? 'Search'}
+      autoCorrect={false}
+      autoCapitalize="none"
+      containerStyle={styles.search}
+    />
+  ) : null;
+
+  if (loading && data.length === 0) {
+    return (
+      <View style={[styles.fill, style]} testID={testID}>
+        {searchField}
+        <ActivityIndicator
+          testID={testID ? `${testID}-loading` : 'list-loading'}
+          size="large"
+          color={colors.grey}
+          style={styles.spinner}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, style]}>
+      {searchField}
+      <FlatList
+        testID={testID}
+        data={data}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={
+          emptyText && !loading && !refreshing ? (
+            <View style={styles.empty}>
+              <Text style={styles.emptyText}>{emptyText}</Text>
+            </View>
+          ) : null
+        }
+        ListFooterComponent={
+          loadingMore ? (
+            <ActivityIndicator testID={testID ? `${testID}-more` : 'list-more'} color={colors.grey} style={styles.more} />
+          ) : (
+            ListFooterComponent
+          )
+        }
+        refreshControl={
+          onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.appColor]} /> : undefined
+        }
+        onEndReached={onEndReached ? () => onEndReached() : undefined}
+        onEndReachedThreshold={0.5}
+        // A bounded number of mounted rows, so a keystroke or a new page costs what is on screen.
+        initialNumToRender={initialNumToRender}
+        maxToRenderPerBatch={10}
+        updateCellsBatchingPeriod={50}
+        windowSize={5}
+        removeClippedSubviews={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[data.length === 0 && styles.grow, contentContainerStyle]}
+      />
+    </View>
+  );
+}
+
+/** Rows whose chosen texts hold the search text, ignoring case; all rows for a blank search. */
+export function searchRows<T>(rows: readonly T[], query: string, texts: (row: T) => readonly unknown[]): T[] {
+  const wanted = query.trim().toLowerCase();
+  if (wanted === '') return rows.slice();
+  return rows.filter((row) =>
+    texts(row).some((text) => (typeof text === 'string' || typeof text === 'number') && String(text).toLowerCase().includes(wanted)),
+  );
+}
+
+export default ListScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: colors.appBackground },
+  search: { marginHorizontal: spacing.md, marginVertical: spacing.sm },
+  spinner: { marginTop: spacing.xl },
+  grow: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
+  emptyText: { fontSize: 16, color: colors.greyText },
+  more: { marginVertical: spacing.md },
+});

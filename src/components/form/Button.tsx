@@ -1,0 +1,81 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from '../../core/Text';
+import { colors } from '../../core/theme';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'danger';
+
+export interface ButtonProps {
+  title: string;
+  onPress: () => void;
+  /** While true the button is grey, shows a spinner instead of the title and takes no press. */
+  busy?: boolean;
+  /** While true the button is greyed with its title and takes no press. */
+  disabled?: boolean;
+  variant?: ButtonVariant;
+  testID?: string;
+  spinnerTestID?: string;
+  accessibilityLabel?: string;
+  /** The button's place in the form (its margins). */
+  style?: StyleProp<ViewStyle>;
+}
+
+const FILL: Record<ButtonVariant, ViewStyle> = {
+  primary: { backgroundColor: colors.appColor },
+  secondary: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.appColor },
+  danger: { backgroundColor: colors.danger },
+};
+
+/** The form's button; its busy and disabled looks win over the caller's style. */
+export function Button({
+  title,
+  onPress,
+  busy = false,
+  disabled = false,
+  variant = 'primary',
+  testID,
+  spinnerTestID,
+  accessibilityLabel,
+  style,
+}: ButtonProps) {
+  const inactive = busy || disabled;
+  const onFill = variant === 'secondary' ? colors.appColor : colors.onApp;
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      aria-label={accessibilityLabel}
+      accessibilityState={{ disabled: inactive, busy }}
+      aria-disabled={inactive}
+      aria-busy={busy}
+      disabled={inactive}
+      onPress={onPress}
+      style={[styles.button, FILL[variant], style, disabled && styles.disabled, busy && styles.busy]}
+    >
+      {busy ? (
+        <ActivityIndicator color="#fff" testID={spinnerTestID} />
+      ) : (
+        <Text style={[styles.title, { color: disabled ? colors.onApp : onFill }]}>{title}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+export default Button;
+
+const styles = StyleSheet.create({
+  button: {
+    height: 52,
+    borderRadius: 26,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  busy: { backgroundColor: colors.grey, borderWidth: 0 },
+  // The darker grey keeps the white title readable.
+  disabled: { backgroundColor: colors.greyText, borderWidth: 0 },
+  title: { fontWeight: 'bold', fontSize: 17 },
+});

@@ -1,0 +1,46 @@
+import { colors as appColors } from './AppConstants';
+
+// The one place screens take colours, spacing and text sizes from. Colours come from
+// AppConstants; a `…Text` shade is the same colour darkened until text in it on white (and on the
+// input grey) reads at 4.5:1 or better.
+
+export const colors = {
+  ...appColors,
+  /** Text and icons on the app colour. */
+  onApp: '#ffffff',
+  white: '#ffffff',
+  black: '#000000',
+  /** Text in the app's dark grey; plain "grey" is under 4.5:1 on white. */
+  greyText: '#6F6F6F',
+  darkGreyText: '#333333',
+  successText: '#467C47',
+  warningText: '#B85100',
+  orderConfirmedText: '#A36000',
+  infoText: '#0074C2',
+  successProText: '#497968',
+  fav0Text: '#4E777A',
+  /** The red the rows draw an amount in when the server names no colour. */
+  debit: '#c0392b',
+  /** Backdrop behind sheets and dialogs. */
+  backdrop: 'rgba(0,0,0,0.5)',
+  /** The browser's focus ring on fields. */
+  focus: appColors.appColor,
+  /** A pressed row's underlay. */
+  underlay: '#ecf0f1',
+  badge: 'red',
+};
+
+export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32 } as const;
+
+export const type = {
+  title: { fontSize: 20, fontWeight: 'bold' as const },
+  subtitle: { fontSize: 17, fontWeight: 'bold' as const },
+  body: { fontSize: 15 },
+  caption: { fontSize: 12 },
+} as const;
+
+export const radius = { sm: 6, md: 12, lg: 26 } as const;
+
+export const theme = { colors, spacing, type, radius };
+
+export default theme;
