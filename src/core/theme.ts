@@ -30,6 +30,19 @@ export const colors = {
   badge: 'red',
 };
 
+/**
+ * The contact and social buttons' own colours, each the page's colour darkened (where needed)
+ * until a white label on it reads at 4.5:1.
+ */
+export const brandColors = {
+  whatsapp: '#178440',
+  telegram: '#1A7CAB',
+  email: '#D83A00',
+  imo: '#0000FF',
+  facebook: '#2F55A4',
+  youtube: '#EA0000',
+} as const;
+
 export const spacing = { xs: 4, sm: 8, md: 16, lg: 24, xl: 32 } as const;
 
 export const type = {
