@@ -1,6 +1,17 @@
 import type { AreaScreens } from '../../app/areaScreens';
 import { BdRecharge } from './BdRecharge';
+import { BillPayScreen } from './BillPay';
 import { OfferPackage } from './OfferPackage';
+import { PrepaidCard } from './PrepaidCard';
 
 // This area's screens by route name.
-export const screens: AreaScreens = { root: {}, home: { bdrecharge: BdRecharge, OfferPackage }, tab: {} };
+export const screens: AreaScreens = {
+  root: {},
+  home: {
+    bdrecharge: BdRecharge,
+    OfferPackage,
+    ppcard: PrepaidCard,
+    billpay: BillPayScreen,
+  },
+  tab: {},
+};

@@ -1,0 +1,102 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { BILL_NOT_SENT, BillPayScreen } from './BillPay';
+import { forgetRemoteData } from '../../core/remote';
+import { flashes } from '../../testing/harness';
+import { renderOverDashboard, settle, signedInSandboxForThisFile, typeInto } from '../../testing/requestScreens';
+
+const sandbox = signedInSandboxForThisFile();
+const API = '/api/v1';
+
+beforeEach(() => forgetRemoteData());
+
+function options(testID: string): string[] {
+  const items = (screen.getByTestId(testID).props.items ?? []) as { label: string }[];
+  return items.map((item) => item.label).filter((label) => label !== '');
+}
+
+function shown(testID: string): string {
+  const node = screen.getByTestId(testID);
+  return (node.props.items as { label: string }[])[node.props.selectedIndex]?.label ?? '';
+}
+
+const choose = (testID: string, index: number) =>
+  fireEvent(screen.getByTestId(testID), 'valueChange', String(index), index);
+
+const message = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
+
+async function openScreen() {
+  renderOverDashboard('billpay', BillPayScreen);
+  await waitFor(() => expect(shown('bill-operator')).toBe('DESCO'));
+}
+
+describe('the lists', () => {
+  it('chooses the first service and lists its operators; another service brings its own', async () => {
+    await openScreen();
+    expect(options('bill-service')).toEqual(['Electricity', 'Gas', 'Water']);
+    expect(options('bill-operator')).toEqual(['DESCO', 'DPDC', 'BPDB']);
+    expect(sandbox.control.requests(`${API}/billpayoplist/1`)[0].headers.authorization).toBeUndefined();
+
+    choose('bill-operator', 2);
+    expect(shown('bill-operator')).toBe('BPDB');
+    choose('bill-service', 1);
+    await waitFor(() => expect(options('bill-operator')).toEqual(['Titas Gas', 'Karnaphuli Gas']));
+    expect(shown('bill-operator')).toBe('Titas Gas');
+  });
+
+  it('a failed operator list leaves that picker empty', async () => {
+    sandbox.control.script('GET', `${API}/billpayoplist/1`, { rawBody: '<html>oops</html>' });
+    renderOverDashboard('billpay', BillPayScreen);
+    await waitFor(() => expect(shown('bill-service')).toBe('Electricity'));
+    await settle(150);
+    expect(options('bill-operator')).toEqual([]);
+  });
+});
+
+describe('the form', () => {
+  it('shows only the postpaid fields after "Postpaid" and keeps what was typed in the others', async () => {
+    await openScreen();
+    expect(shown('bill-month')).toBe('January');
+    choose('bill-month', 1);
+    expect(shown('bill-month')).toBe('February');
+    typeInto('bill-meter', 'M-7781');
+
+    fireEvent.press(screen.getByTestId('bill-type-postpaid'));
+    for (const hidden of ['bill-month', 'bill-meter', 'bill-contact', 'biller-name']) {
+      expect(screen.queryByTestId(hidden)).toBeNull();
+    }
+    for (const kept of ['bill-service', 'bill-operator', 'bill-acc', 'bill-amount', 'note-input']) {
+      expect(screen.getByTestId(kept)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByTestId('bill-type-prepaid'));
+    expect(screen.getByTestId('bill-meter').props.value).toBe('M-7781');
+    expect(screen.getByTestId('bill-contact').props.maxLength).toBe(11);
+  });
+
+  it('"Send Now" with both required fields empty shows both messages and says nothing else', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('send-now'));
+    await waitFor(() => expect(message('bill-acc')).toBe('Bill account no is required'));
+    expect(message('bill-amount')).toBe('Bill amount is required');
+    expect(flashes()).toEqual([]);
+  });
+
+  it('leaving one required field checks both', async () => {
+    await openScreen();
+    fireEvent(screen.getByTestId('bill-acc'), 'blur');
+    await waitFor(() => expect(message('bill-amount')).toBe('Bill amount is required'));
+    expect(message('bill-acc')).toBe('Bill account no is required');
+  });
+
+  it('a filled form says that bill payments cannot be sent yet and sends nothing', async () => {
+    await openScreen();
+    const before = sandbox.control.requests().length;
+    typeInto('bill-acc', '0102003004');
+    typeInto('bill-amount', '1450');
+    fireEvent.press(screen.getByTestId('send-now'));
+    await waitFor(() => expect(flashes()).toEqual([{ message: BILL_NOT_SENT, type: 'info', position: 'center' }]));
+    expect(message('bill-acc')).toBeNull();
+    await settle(100);
+    expect(sandbox.control.requests().slice(before)).toEqual([]);
+  });
+});
