@@ -40,6 +40,8 @@ export interface ListScreenProps<T> {
   search?: ListSearch;
   ListHeaderComponent?: React.ComponentProps<typeof FlatList>['ListHeaderComponent'];
   ListFooterComponent?: React.ComponentProps<typeof FlatList>['ListFooterComponent'];
+  /** The first load's spinner; `${testID}-loading` when absent. */
+  loadingTestID?: string;
   /** Rows drawn at first; later rows come in batches as the list scrolls. */
   initialNumToRender?: number;
   testID?: string;
@@ -65,6 +67,7 @@ export function ListScreen<T>({
   ListHeaderComponent,
   ListFooterComponent,
   initialNumToRender = 15,
+  loadingTestID,
   testID,
   style,
   contentContainerStyle,
@@ -88,7 +91,7 @@ export function ListScreen<T>({
       <View style={[styles.fill, style]} testID={testID}>
         {searchField}
         <ActivityIndicator
-          testID={testID ? `${testID}-loading` : 'list-loading'}
+          testID={loadingTestID ?? (testID ? `${testID}-loading` : 'list-loading')}
           size="large"
           color={colors.grey}
           style={styles.spinner}

@@ -28,6 +28,17 @@ export const colors = {
   /** A pressed row's underlay. */
   underlay: '#ecf0f1',
   badge: 'red',
+  /** The light grey behind cards on list pages. */
+  page: '#F4F6FA',
+  /** Body text darker than plain black's grey shades, on cards. */
+  ink: '#222222',
+  /** Secondary text on white cards (8:1). */
+  inkSoft: '#555555',
+  shadow: '#000000',
+  /** Lines between rows. */
+  divider: '#DAE0E2',
+  /** The bank tiles' picture ground. */
+  tileGround: appColors.fav2,
 };
 
 /**

@@ -1,7 +1,9 @@
 import { type ApiResult, mainApi, statusLike } from '../api';
 import { numericBalance } from '../balance';
 import { asListOf, isRecord, readReply, WRONG_SHAPE, type Shape } from '../readers';
-import { pagedReply, type Page } from '../remote';
+import { AppState } from '../AppState';
+import { pagedReply, queryClient, type Page } from '../remote';
+import { subscribeAppState } from '../session';
 import type { MobileBankRecord, RechargeHistoryRecord } from '../types';
 import { asMobileBank, takeHandedOverBanks } from './auth';
 import { asFlatRecord, idOf } from './shapes';
@@ -17,6 +19,15 @@ export const dashboardKeys = {
   lastRequests: ['RechargeHistory', 'first page'] as const,
   mobileBanks: ['mbanklist'] as const,
 };
+
+// A request that moved money changes the balance; from then on a kept history is old (the
+// repeat-request guard reads it), so the next screen asks the server.
+let balanceSeen = AppState.userBalance;
+subscribeAppState(() => {
+  if (AppState.userBalance === balanceSeen) return;
+  balanceSeen = AppState.userBalance;
+  void queryClient.invalidateQueries({ queryKey: ['RechargeHistory'], refetchType: 'none' });
+});
 
 export interface BannerRecord {
   id?: string | number;

@@ -1,11 +1,12 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '../../core/AppConstants';
-import { mainApi } from '../../core/api';
+import { dashboardKeys, getLastRequests } from '../../core/calls/dashboard';
+import { useRemote } from '../../core/remote';
 import { simOrServicePicture } from '../../core/serverPictures';
 import { Text } from '../../core/Text';
-import type { PagedReply, RechargeHistoryRecord } from '../../core/types';
+import { colors } from '../../core/theme';
+import type { RechargeHistoryRecord } from '../../core/types';
 import { displayText } from '../../core/format';
 import { HistoryDetailsModal } from '../../components/HistoryDetailsModal';
 
@@ -26,7 +27,7 @@ function RequestRow({ row, index, onPress }: { row: RechargeHistoryRecord; index
   const statusColor = displayText(row.requestStatusColor) || undefined;
   return (
     <TouchableHighlight
-      underlayColor="#ecf0f1"
+      underlayColor={colors.underlay}
       onPress={onPress}
       testID={`last-request-row-${index}`}
       accessibilityRole="button"
@@ -60,7 +61,7 @@ function RequestRow({ row, index, onPress }: { row: RechargeHistoryRecord; index
         {amountPresent(row.amount) ? (
           <View style={styles.right} testID={`last-request-amount-${index}`}>
             <Text style={styles.date}>{displayText(row.requestDatetime)}</Text>
-            <Text style={[styles.amount, { color: displayText(row.amountColor) || '#c0392b' }]}>
+            <Text style={[styles.amount, { color: displayText(row.amountColor) || colors.debit }]}>
               {(present(row.amountSign) ? displayText(row.amountSign) : '-') + displayText(row.amount)}
             </Text>
           </View>
@@ -73,35 +74,12 @@ function RequestRow({ row, index, onPress }: { row: RechargeHistoryRecord; index
 /** The user's ten latest requests, as they stood when the dashboard mounted. */
 export function LastRequestsList() {
   const { height } = useWindowDimensions();
-  const [historys, setHistorys] = useState<RechargeHistoryRecord[]>([]);
-  const [busy, setBusy] = useState(false);
+  // Every mount asks the server; a service screen opened right after reads this reply.
+  const history = useRemote(dashboardKeys.lastRequests, getLastRequests, { staleTime: 0 });
+  const historys = history.data ?? [];
+  const busy = history.loading;
   const [modalData, setModalData] = useState<RechargeHistoryRecord | null>(null);
   const [isModalVisible, setModalVisible] = useState(false);
-
-  useEffect(() => {
-    let mounted = true;
-    const getHistory = async () => {
-      setBusy(true);
-      const reply = await mainApi.get<PagedReply<RechargeHistoryRecord>>('/RechargeHistory', { bearer: true });
-      if (!mounted) return;
-      if (reply.ok) {
-        const rows = reply.data !== null && typeof reply.data === 'object' ? reply.data.data : undefined;
-        if (Array.isArray(rows)) {
-          const valid = rows.filter((row): row is RechargeHistoryRecord => row !== null && typeof row === 'object');
-          setHistorys((previous) => [...previous, ...valid]);
-        } else {
-          console.log('GET /RechargeHistory: reply has no rows');
-        }
-      }
-      setBusy(false);
-    };
-    getHistory().catch(() => {
-      if (mounted) setBusy(false);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
 
   const toggleModal = () => setModalVisible((visible) => !visible);
 
@@ -136,9 +114,9 @@ export function LastRequestsList() {
 
 const styles = StyleSheet.create({
   block: { marginHorizontal: 12, marginTop: 18, marginBottom: 24 },
-  caption: { fontSize: 16, fontWeight: 'bold', color: '#222', marginBottom: 8, marginLeft: 2 },
+  caption: { fontSize: 16, fontWeight: 'bold', color: colors.ink, marginBottom: 8, marginLeft: 2 },
   card: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.borderColor,
@@ -146,11 +124,11 @@ const styles = StyleSheet.create({
   },
   spinner: { marginVertical: 12 },
   empty: { alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 15, color: 'grey' },
-  rowTouch: { borderBottomWidth: 1, borderBottomColor: '#DAE0E2' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 10, backgroundColor: '#fff' },
+  emptyText: { fontSize: 15, color: colors.greyText },
+  rowTouch: { borderBottomWidth: 1, borderBottomColor: colors.divider },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 10, backgroundColor: colors.white },
   pictureRing: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.borderColor,
     alignItems: 'center',
@@ -158,10 +136,10 @@ const styles = StyleSheet.create({
     marginRight: 10,
   },
   middle: { flex: 1 },
-  number: { fontSize: 16, fontWeight: 'bold', color: colors.success, marginBottom: 2 },
-  small: { fontSize: 12, color: '#555', marginTop: 1 },
+  number: { fontSize: 16, fontWeight: 'bold', color: colors.successText, marginBottom: 2 },
+  small: { fontSize: 12, color: colors.inkSoft, marginTop: 1 },
   status: { fontWeight: 'bold' },
   right: { alignItems: 'flex-end', marginLeft: 8, maxWidth: '34%' },
-  date: { fontSize: 11, color: '#95a5a6', textAlign: 'right' },
+  date: { fontSize: 11, color: colors.greyText, textAlign: 'right' },
   amount: { fontSize: 17, fontWeight: 'bold', marginTop: 4 },
 });

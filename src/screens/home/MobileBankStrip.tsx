@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppState } from '../../core/AppState';
+import { bankIcon, dashboardKeys, getDashboardMobileBanks } from '../../core/calls/dashboard';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
-import { colors } from '../../core/AppConstants';
-import { mainApi } from '../../core/api';
+import { useRemote } from '../../core/remote';
+import { useAppState } from '../../core/session';
+import { colors } from '../../core/theme';
 import { Text } from '../../core/Text';
 import type { MobileBankRecord } from '../../core/types';
 import { displayText } from '../../core/format';
@@ -15,32 +16,17 @@ export interface MobileBankStripProps {
   navigation: { navigate(route: string, params?: object): void };
 }
 
-/** The bank's picture: its logo address and its title in lower case, the first blank a "-". */
-export function bankIcon(bank: Pick<MobileBankRecord, 'logo' | 'title'>): string {
-  return 'https://' + displayText(bank.logo) + displayText(bank.title).toLowerCase().replace(' ', '-') + '.png';
-}
+export { bankIcon };
 
 /** The mobile financial services; a press opens the mobile-banking request for that bank. */
 export function MobileBankStrip({ navigation }: MobileBankStripProps) {
   const { width } = useWindowDimensions();
-  const [banks, setBanks] = useState<MobileBankRecord[]>([]);
+  // Loaded on every mount, shown or not; right after sign-in the sign-in screen's list serves.
+  const banks = useRemote(dashboardKeys.mobileBanks, getDashboardMobileBanks, { staleTime: 0 }).data ?? [];
   const [seeAllModal, setSeeAllModal] = useState(false);
+  const userRole = useAppState((state) => state.rechargeScreen.userRole);
 
-  useEffect(() => {
-    let mounted = true;
-    const getMobileBankList = async () => {
-      const banks = await mainApi.getList<MobileBankRecord>('/mbanklist', { bearer: false });
-      if (banks === null) return;
-      const list = banks.map((bank) => ({ ...bank, icon: bankIcon(bank) }));
-      if (mounted) setBanks(list);
-    };
-    getMobileBankList().catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
-
-  if (!hasServiceCode(AppState.rechargeScreen.userRole, 'bdmfs')) return null;
+  if (!hasServiceCode(userRole, 'bdmfs')) return null;
 
   const open = async (bank: MobileBankRecord) => {
     if (await ConfirmConnection.CheckNetConnection()) navigation.navigate('bdmfs', { item: bank });
@@ -104,23 +90,23 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.borderColor,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingVertical: 10,
   },
   row: { paddingHorizontal: 4, alignItems: 'center' },
   tile: { alignItems: 'center', paddingVertical: 4, borderRadius: 10 },
-  pressed: { backgroundColor: '#ecf0f1' },
+  pressed: { backgroundColor: colors.underlay },
   iconBox: {
     width: 52,
     height: 52,
     borderRadius: 12,
-    backgroundColor: '#F3F2EC',
+    backgroundColor: colors.tileGround,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 6,
   },
   icon: { width: 40, height: 40 },
-  title: { fontSize: 12, color: '#222', textAlign: 'center', paddingHorizontal: 2 },
+  title: { fontSize: 12, color: colors.ink, textAlign: 'center', paddingHorizontal: 2 },
   seeAll: { justifyContent: 'center', alignSelf: 'stretch' },
   seeAllText: { fontSize: 13, fontWeight: 'bold', color: colors.appColor },
 });

@@ -1,67 +1,44 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../../core/AppConstants';
+import { dashboardKeys, getNotices } from '../../core/calls/dashboard';
+import { useRemote } from '../../core/remote';
 import { Text } from '../../core/Text';
-import { errorText } from '../../core/format';
+import { colors } from '../../core/theme';
+import { ListScreen } from '../../components/ListScreen';
 import { AppIcon } from '../../platform/icons';
 import { formatNoticeDate, LIST_DATE } from './noticeDates';
-import { loadAndMarkListed, type NoticeRecord } from './notices';
+import { storeListedNotices } from './notices';
 
-function loadAndMark(): Promise<NoticeRecord[] | null> {
-  return loadAndMarkListed().catch((error) => {
-    console.log('notices list failed:', errorText(error));
-    return null;
-  });
+// Its own key: this load marks what it lists, the dashboard's does not.
+const LIST_KEY = [...dashboardKeys.notices, 'listed'] as const;
+
+async function loadAndMark() {
+  const result = await getNotices();
+  if (result.ok) await storeListedNotices(result.data);
+  return result;
 }
 
-/** The notices list; each load marks every notice in it as listed. */
+/** The notices list; each load (mount and pull) marks every notice in it as listed. */
 export function Notifications() {
-  const [list, setList] = useState<NoticeRecord[]>([]);
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-
-  const show = useCallback((notices: NoticeRecord[] | null) => {
-    if (!mounted.current) return;
-    if (notices !== null) setList(notices);
-    setLoading(false);
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    // The spinner already shows on mount.
-    loadAndMark().then(show);
-    return () => {
-      mounted.current = false;
-    };
-  }, [show]);
-
-  const getList = () => {
-    setLoading(true);
-    loadAndMark().then(show);
-  };
-
-  if (loading) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color="grey" testID="notifications-loading" />
-      </View>
-    );
-  }
-
+  const notices = useRemote(LIST_KEY, loadAndMark, { staleTime: 0 });
+  // A pull shows the spinner in place of the list, as the first load does; a failed load keeps the list.
+  const busy = notices.loading || notices.refreshing;
   return (
-    <FlatList
+    <ListScreen
       testID="notifications-list"
+      loadingTestID="notifications-loading"
       style={styles.page}
       contentContainerStyle={styles.content}
-      data={list}
-      keyExtractor={(item, index) => String(item.id) + ':' + index}
+      data={busy ? [] : (notices.data ?? [])}
+      loading={busy}
       refreshing={false}
-      onRefresh={getList}
+      onRefresh={() => void notices.reload()}
+      keyExtractor={(item, index) => String(item.id) + ':' + index}
       renderItem={({ item }) => (
         <View style={styles.card} testID={`notice-row-${String(item.id)}`}>
           <View style={styles.disc}>
-            <AppIcon family="AntDesign" name="notification" color="white" size={20} />
+            <AppIcon family="AntDesign" name="notification" color={colors.onApp} size={20} />
           </View>
           <View style={styles.body}>
             <Text style={styles.subject} numberOfLines={1}>
@@ -77,17 +54,16 @@ export function Notifications() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#F4F6FA' },
-  page: { flex: 1, backgroundColor: '#F4F6FA' },
+  page: { backgroundColor: colors.page },
   content: { padding: 12 },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 12,
     marginBottom: 10,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -103,7 +79,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   body: { flex: 1, marginRight: 8 },
-  subject: { fontSize: 16, fontWeight: 'bold', color: '#222', marginBottom: 3 },
-  message: { fontSize: 14, color: 'grey' },
-  date: { fontSize: 12, color: '#666', marginTop: 2 },
+  subject: { fontSize: 16, fontWeight: 'bold', color: colors.ink, marginBottom: 3 },
+  message: { fontSize: 14, color: colors.greyText },
+  date: { fontSize: 12, color: colors.inkSoft, marginTop: 2 },
 });

@@ -1,17 +1,22 @@
-import { mainApi } from '../../core/api';
-import { STORAGE_KEYS, storage } from '../../core/storage';
+import { getNotices, dashboardKeys, type NoticeRecord } from '../../core/calls/dashboard';
 import { errorText } from '../../core/format';
+import { useRemote, type Remote } from '../../core/remote';
+import { STORAGE_KEYS, storage } from '../../core/storage';
 
-export interface NoticeRecord {
-  id: unknown;
-  subject?: string;
-  message?: string;
-  date?: string;
-}
+export type { NoticeRecord } from '../../core/calls/dashboard';
 
 /** The notices, or null when the load failed; a reply that is not a list counts as a failure. */
-export function loadNotices(): Promise<NoticeRecord[] | null> {
-  return mainApi.getList<NoticeRecord>('/notices', { bearer: true });
+export async function loadNotices(): Promise<NoticeRecord[] | null> {
+  const result = await getNotices();
+  return result.ok ? result.data : null;
+}
+
+/**
+ * The dashboard's notices: the bell and the pop-up of one dashboard share one request, and
+ * every mount of the dashboard asks the server again.
+ */
+export function useNotices(options: { enabled?: boolean } = {}): Remote<NoticeRecord[]> {
+  return useRemote(dashboardKeys.notices, getNotices, { ...options, staleTime: 0 });
 }
 
 /** The ids listed last time; null when none are stored or the stored text is not a list. */
@@ -25,8 +30,9 @@ export async function readListedNoticeIds(): Promise<unknown[] | null> {
   }
 }
 
-function storeListedNotices(notices: NoticeRecord[]): Promise<void> {
-  return storage.setItem(STORAGE_KEYS.readNotifications, JSON.stringify(notices.map((notice) => notice.id)));
+/** Stores every id of the list just shown as listed, replacing what was stored. */
+export function storeListedNotices(notices: readonly NoticeRecord[]): Promise<void> {
+  return storage.setItem(STORAGE_KEYS.readNotifications, JSON.stringify(notices.map((notice) => notice.id ?? null)));
 }
 
 /**
@@ -42,7 +48,7 @@ export async function loadAndMarkListed(before?: Promise<unknown>): Promise<Noti
 }
 
 /** Notices whose id is not among the listed ones (all of them when nothing was listed). */
-export function countUnread(notices: NoticeRecord[], listed: unknown[] | null): number {
+export function countUnread(notices: readonly NoticeRecord[], listed: unknown[] | null): number {
   if (listed === null) return notices.length;
   return notices.filter((notice) => !listed.includes(notice.id)).length;
 }
