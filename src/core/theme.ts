@@ -39,6 +39,9 @@ export const colors = {
   divider: '#DAE0E2',
   /** The bank tiles' picture ground. */
   tileGround: appColors.fav2,
+  /** The history details' teal, and its shade for text (4.9:1 on white). */
+  teal: '#00cec9',
+  tealText: '#007E7A',
 };
 
 /**
