@@ -16,7 +16,7 @@ export interface ChoiceGroupProps<V extends string> {
   onChange: (next: V) => void;
   /** The group's name for screen readers, e.g. "Type". */
   label: string;
-  /** Each choice is "<testIDPrefix>-<value>". */
+  /** Each choice is "<testIDPrefix>-<value>", the group "<testIDPrefix>-group". */
   testIDPrefix?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -31,7 +31,7 @@ export function ChoiceGroup<V extends string>({
   style,
 }: ChoiceGroupProps<V>) {
   return (
-    <View style={[styles.group, style]} role="radiogroup" aria-label={label}>
+    <View style={[styles.group, style]} role="radiogroup" aria-label={label} testID={`${testIDPrefix}-group`}>
       {choices.map((choice) => {
         const chosen = value === choice.value;
         return (

@@ -72,7 +72,7 @@ describe('the form', () => {
     expect(screen.getByTestId('quick-amount-500').props.accessibilityState).toEqual({ selected: false });
   });
 
-  it('detects the operator at the third digit typed, again after deleting back to three, not on a paste', async () => {
+  it('detects the operator at the third digit typed, again after deleting back to three, and on a paste', async () => {
     await openScreen();
     typeSlowly('recipient-input', '019');
     expect(limitsLine()).toBe('[Min: 20, Max: 1500]'); // Banglalink
@@ -86,7 +86,22 @@ describe('the form', () => {
 
     typeInto('recipient-input', '');
     typeInto('recipient-input', '01612345678');
-    expect(within(screen.getByTestId('operator-picker')).getByText('Banglalink')).toBeTruthy();
+    expect(within(screen.getByTestId('operator-picker')).getByText('Airtel')).toBeTruthy();
+  });
+
+  it('detects the operator of a number pasted over another, and a choice by hand afterwards stands', async () => {
+    await openScreen();
+    typeSlowly('recipient-input', '01712345678');
+    typeInto('recipient-input', '01812345678'); // pasted over the whole field
+    expect(within(screen.getByTestId('operator-picker')).getByText('Robi')).toBeTruthy();
+    chooseInPicker(4); // Teletalk, by hand
+    typeInto('recipient-input', '0181234567');
+    typeInto('recipient-input', '01812345679');
+    expect(within(screen.getByTestId('operator-picker')).getByText('Teletalk')).toBeTruthy();
+    typeInto('amount-input', '50');
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    await screen.findByTestId('confirm-modal');
+    expect(tableValue('Operator')).toBe('Teletalk');
   });
 
   it('takes the operator of a picked contact, even over another number', async () => {
@@ -111,8 +126,21 @@ describe('the form', () => {
     fireEvent.press(screen.getByTestId('suggestion-01812345678'));
     expect(screen.getByTestId('recipient-input').props.value).toBe('01812345678');
     expect(screen.queryByTestId('suggestion-list')).toBeNull();
-    // "0181" typed at once never had three characters: the operator is still the first.
-    expect(within(screen.getByTestId('operator-picker')).getByText('Grameenphone')).toBeTruthy();
+    // "0181" came at once: its first three digits still name the operator.
+    expect(within(screen.getByTestId('operator-picker')).getByText('Robi')).toBeTruthy();
+  });
+
+  it('detects the operator of a picked suggestion, unless its prefix is the one already typed', async () => {
+    await openScreen();
+    typeInto('recipient-input', '01');
+    fireEvent.press(screen.getByTestId('suggestion-01812345678'));
+    expect(within(screen.getByTestId('operator-picker')).getByText('Robi')).toBeTruthy();
+
+    typeInto('recipient-input', '018');
+    chooseInPicker(4); // Teletalk, by hand
+    typeInto('recipient-input', '0181');
+    fireEvent.press(screen.getByTestId('suggestion-01812345678'));
+    expect(within(screen.getByTestId('operator-picker')).getByText('Teletalk')).toBeTruthy();
   });
 
   it('offers Skitto only on operator 1 and keeps it chosen after a change of operator', async () => {
@@ -176,6 +204,26 @@ describe('the form', () => {
     expect(AppState.operators[0].icon).toBe('https://localhost/images/sim/.png');
     await openConfirmation('01112345678', '50');
     expect(tableValue('Operator')).toBe('');
+  });
+});
+
+describe('for screen readers', () => {
+  it('names the radios, the tabs and the confirmation with their states', async () => {
+    await openScreen();
+    const group = screen.getByTestId('type-group');
+    expect([group.props.role, group.props['aria-label']]).toEqual(['radiogroup', 'Type']);
+    expect(within(group).getByRole('radio', { name: 'Prepaid', checked: true })).toBeTruthy();
+    expect(within(group).getByRole('radio', { name: 'Postpaid', checked: false })).toBeTruthy();
+    const tabs = screen.getByTestId('package-tabs');
+    expect(tabs.props.role).toBe('tablist');
+    expect(within(tabs).getByRole('tab', { name: 'Amount', selected: true })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('package-tab-2'));
+    expect(within(tabs).getByRole('tab', { name: 'Amount', selected: false })).toBeTruthy();
+    expect(screen.getByTestId('package-tab-2')).toBeSelected();
+    fireEvent.press(screen.getByTestId('package-tab-0'));
+    await openConfirmation();
+    const dialog = screen.getByTestId('confirm-modal');
+    expect([dialog.props.role, dialog.props['aria-label']]).toEqual(['dialog', 'Sending BD Recharge.......Are you sure?']);
   });
 });
 
@@ -250,6 +298,44 @@ describe('submit checks', () => {
     typeInto('amount-input', '60');
     fireEvent.press(screen.getByTestId('submit-arrow'));
     await screen.findByTestId('confirm-modal');
+  });
+});
+
+describe('an offer press', () => {
+  it('goes through the operator’s limits', async () => {
+    writeAppState({ operators: AppState.operators.map((entry, at) => (at === 0 ? { ...entry, max_amount: 50 } : entry)) });
+    await openScreen();
+    typeInto('recipient-input', '01712345670');
+    fireEvent.press(screen.getByTestId('package-tab-1')); // Internet: 29, 59, 119, 399
+    fireEvent.press(screen.getAllByTestId(/^offer-row-/)[1]);
+    expect(alerts().map((alert) => alert.title)).toEqual(['Invalid amount!']);
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
+    pressAlertButton('OK');
+    fireEvent.press(screen.getAllByTestId(/^offer-row-/)[0]);
+    await screen.findByTestId('confirm-modal');
+    expect(tableValue('Amount')).toBe('29');
+  });
+
+  it('goes through the repeat-request guard', async () => {
+    sandbox.control.state.history.unshift({
+      ...sandbox.control.state.history.find((entry) => entry.username === 'demo')!,
+      id: 9002,
+      number: '01712345670',
+      amountPaisa: 5900,
+      requestedAt: Date.now() - 60_000,
+    });
+    await openScreen();
+    typeInto('recipient-input', '01712345670');
+    fireEvent.press(screen.getByTestId('package-tab-1'));
+    fireEvent.press(screen.getAllByTestId(/^offer-row-/)[1]);
+    expect(alerts().map((alert) => alert.title)).toEqual([
+      'You are not allowed to send amount 59 in this number 01712345670 within 5 minutes',
+    ]);
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
+    pressAlertButton('OK');
+    fireEvent.press(screen.getAllByTestId(/^offer-row-/)[2]);
+    await screen.findByTestId('confirm-modal');
+    expect(tableValue('Amount')).toBe('119');
   });
 });
 

@@ -39,6 +39,7 @@ import {
   quickAmountPackage,
   sortByPrice,
   useOfferTabs,
+  usePrefixDetection,
   useRechargeRequest,
 } from './recharge';
 
@@ -94,9 +95,11 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
     if (isKnownOperator(found)) setLimits(limitsOf(found));
   };
 
+  const detection = usePrefixDetection(detectOperator);
+
   const handleRecipientChange = (text: string) => {
     setRecipient(text);
-    if (text.length === 3) detectOperator(text);
+    detection.numberChanged(text);
     if (!submitted) {
       setShowSearchList(true);
       setHistorys(allHistory.filter((row) => String(row.number ?? '').includes(text)));
@@ -107,13 +110,14 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
 
   const mobileNOAndPrefix = (number: string, prefix: string) => {
     setRecipient(number);
-    detectOperator(prefix);
+    detection.prefixPicked(prefix);
     setShowSearchList(false);
     restartForm();
   };
 
   const chooseSuggestion = (number: string) => {
     setRecipient(number);
+    detection.numberChanged(number);
     setSearch(number);
     setShowSearchList(false);
     restartForm();

@@ -132,6 +132,26 @@ describe('page 2', () => {
   });
 });
 
+describe('operator of a number that came at once', () => {
+  it.each([
+    ['pasted', () => typeInto('recipient-input', '01812345678'), 'Robi'],
+    [
+      'pasted over another',
+      () => {
+        typeSlowly('recipient-input', '01912345678');
+        typeInto('recipient-input', '01612345678');
+      },
+      'Airtel',
+    ],
+  ])('a number %s carries its own operator', async (_name, enter, operator) => {
+    await toPageTwo();
+    enter();
+    fireEvent.press(screen.getByTestId('offer-continue'));
+    await screen.findByTestId('confirm-modal');
+    expect(tableValue('Operator')).toBe(operator);
+  });
+});
+
 describe('confirmation', () => {
   it('after a refusal returns the thumb and a second swipe succeeds', async () => {
     await toPageTwo();

@@ -30,6 +30,7 @@ import {
   operatorsWithIcons,
   sameValue,
   useOfferTabs,
+  usePrefixDetection,
   useRechargeRequest,
 } from './recharge';
 
@@ -60,14 +61,16 @@ export function OfferPackage({ navigation }: OfferPackageProps) {
     setPage(2);
   };
 
+  const detection = usePrefixDetection((prefix) => setOperator(operatorForPrefix(prefix)));
+
   const handleRecipientChange = (text: string) => {
     setRecipient(text);
-    if (text.length === 3) setOperator(operatorForPrefix(text));
+    detection.numberChanged(text);
   };
 
   const mobileNOAndPrefix = (number: string, prefix: string) => {
     setRecipient(number);
-    setOperator(operatorForPrefix(prefix));
+    detection.prefixPicked(prefix);
     setSubscriptionType('prepaid');
   };
 
@@ -103,7 +106,9 @@ export function OfferPackage({ navigation }: OfferPackageProps) {
                   <Pressable
                     key={String(record.id ?? index)}
                     testID={`offer-operator-${String(record.id ?? index)}`}
-                    accessibilityRole="button"
+                    role="button"
+                    aria-pressed={chosen}
+                    aria-label={operatorTitle(record)}
                     accessibilityState={{ selected: chosen }}
                     onPress={() => chooseOperator(record)}
                     style={styles.operator}

@@ -26,6 +26,7 @@ export function PackageTabs({
       contentContainerStyle={[styles.row, contentStyle]}
       role="tablist"
       aria-label="Packages"
+      testID="package-tabs"
     >
       {packages.map((pack, index) => {
         const open = index === openIndex;

@@ -34,3 +34,4 @@ export {
 } from './recharge';
 export { TypeChoices } from './TypeChoices';
 export { useOfferTabs, type OfferTabs } from './useOfferTabs';
+export { usePrefixDetection } from './usePrefixDetection';
