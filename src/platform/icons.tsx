@@ -1,44 +1,24 @@
-import {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
-import React from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import * as Font from 'expo-font';
+import React, { useEffect, useState } from 'react';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-const FAMILIES = {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Fontisto,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  SimpleLineIcons,
-};
+import { GLYPHS, ICON_FONTS } from '../assets/icons/glyphs';
 
-export type IconFamily = keyof typeof FAMILIES;
+// The app's own icon set: subsets of the @expo/vector-icons families' fonts holding only the
+// glyphs the sources use, made by `npm run icons` (scripts/icons.ts). Older names ("md-close",
+// "arrowright") are mapped to today's glyphs when the set is made.
 
-// Names from older icon releases: Ionicons had platform prefixes ("md-close"), AntDesign ran
-// words together ("arrowright"). Today's sets have only the newer names.
-export function glyphName(family: IconFamily, name: string): string {
-  const glyphs = (FAMILIES[family] as unknown as { glyphMap?: Record<string, unknown> }).glyphMap;
-  if (!glyphs || glyphs[name] !== undefined) return name;
-  const candidates = [
-    name.replace(/^(md|ios|logo)-/, ''),
-    name.replace(/^(arrow|caret|close|check|minus|plus|question|info|exclamation)(?=[a-z])/, '$1-'),
-  ];
-  return candidates.find((candidate) => glyphs[candidate] !== undefined) ?? name;
-}
+export type IconFamily =
+  | 'AntDesign'
+  | 'Entypo'
+  | 'Feather'
+  | 'FontAwesome'
+  | 'FontAwesome5'
+  | 'Fontisto'
+  | 'Ionicons'
+  | 'MaterialCommunityIcons'
+  | 'MaterialIcons'
+  | 'SimpleLineIcons';
 
 export interface AppIconProps {
   family?: IconFamily;
@@ -49,19 +29,57 @@ export interface AppIconProps {
   testID?: string;
 }
 
-export function AppIcon({ family = 'Ionicons', name, size = 24, color, style, testID }: AppIconProps) {
-  const Family = FAMILIES[family] as unknown as React.ComponentType<{
-    name: string;
-    size: number;
-    color?: string;
-    style?: StyleProp<TextStyle>;
-    testID?: string;
-  }>;
-  return <Family name={glyphName(family, name)} size={size} color={color} style={style} testID={testID} />;
+const warned = new Set<string>();
+
+/** The font and character of a glyph, or undefined when the set does not hold it. */
+export function glyphOf(family: IconFamily, name: string): { fontFamily: string; character: string } | undefined {
+  const found = GLYPHS[family]?.[name];
+  return found ? { fontFamily: found[0], character: String.fromCodePoint(found[1]) } : undefined;
 }
 
-/** Fonts of every family, to load before the first screen draws. */
-export const iconFonts = Object.values(FAMILIES).reduce<Record<string, unknown>>(
-  (all, family) => ({ ...all, ...(family as unknown as { font: Record<string, unknown> }).font }),
-  {},
-);
+// The app loads the set before its first screen; a glyph drawn before its font arrived stays
+// empty until then rather than showing a box.
+function useFontLoaded(fontFamily: string | undefined): boolean {
+  const [loaded, setLoaded] = useState(() => fontFamily === undefined || Font.isLoaded(fontFamily));
+  useEffect(() => {
+    if (loaded || fontFamily === undefined) return;
+    let live = true;
+    Font.loadAsync({ [fontFamily]: ICON_FONTS[fontFamily as keyof typeof ICON_FONTS] }).then(
+      () => live && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [fontFamily, loaded]);
+  return loaded;
+}
+
+export function AppIcon({ family = 'Ionicons', name, size = 24, color, style, testID }: AppIconProps) {
+  const glyph = glyphOf(family, name);
+  const loaded = useFontLoaded(glyph?.fontFamily);
+  if (!glyph && __DEV__ && !warned.has(family + name)) {
+    warned.add(family + name);
+    console.warn(
+      `AppIcon: ${family} "${name}" is not in the icon set; run \`npm run icons\` ` +
+        '(a name passed only through a variable goes in src/assets/icons/extra-glyphs.txt)',
+    );
+  }
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      testID={testID}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: glyph?.fontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {loaded ? (glyph?.character ?? '') : ''}
+    </Text>
+  );
+}
+
+/** The icon set's fonts, to load before the first screen draws. */
+export const iconFonts: Record<string, number> = ICON_FONTS;
