@@ -1,5 +1,11 @@
+import { Platform } from 'react-native';
+
 import { AppConfig } from './AppConfig';
 import {
+  REQUEST_TIMEOUT_MS,
+  setRequestTimeout,
+  TIMEOUT_TEXT,
+  UNREADABLE_PICTURE_TEXT,
   gatewayApi,
   gatewayIdentity,
   mainApi,
@@ -158,5 +164,94 @@ describe('gateway requests', () => {
     expect(sent.body).toEqual({ token: 'gw-token', number: '01712345678' });
     expect(Object.keys(sent.body as object)[0]).toBe('token');
     expect(sent.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('every request ends', () => {
+  it('gives up a reply that does not come in time, with a clear text', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const previous = setRequestTimeout(150);
+    try {
+      sandbox.control.script('GET', '/api/v1/operator', { delayMs: 1000, body: [] });
+      const started = Date.now();
+      const result = await mainApi.get('/operator', { bearer: false });
+      expect(result).toEqual({ ok: false, unauthorized: false, error: TIMEOUT_TEXT });
+      expect(Date.now() - started).toBeLessThan(900);
+      expect(log).toHaveBeenCalledWith(`GET /api/v1/operator failed: ${TIMEOUT_TEXT}`);
+      // A reply in time is read as usual.
+      await expect(mainApi.get('/operator', { bearer: false })).resolves.toMatchObject({ ok: true });
+    } finally {
+      setRequestTimeout(previous);
+      log.mockRestore();
+    }
+  });
+
+  it('waits 30 s by default, also on a client that ignores the abort', async () => {
+    jest.useFakeTimers();
+    try {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const fetchSpy = jest.spyOn(http, 'fetch').mockImplementation(() => new Promise<Response>(() => undefined));
+      const pending = mainApi.post('/userlogin', { username: 'demo' }, { bearer: false });
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(pending).resolves.toMatchObject({ ok: false, error: TIMEOUT_TEXT });
+      expect((fetchSpy.mock.calls[0][1].signal as AbortSignal).aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
+  });
+});
+
+describe('multipart requests', () => {
+  const sentInit = () => {
+    const spy = jest.spyOn(http, 'fetch').mockResolvedValue({ status: 200, text: async () => '{"status":200}' } as Response);
+    return () => spy.mock.calls[0][1];
+  };
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('leaves Content-Type to the client and sends the picture part as it was picked', async () => {
+    const init = sentInit();
+    await mainApi.postMultipart('/add-balance/add', { amount: 50, note: undefined, photo: { uri: 'file:///p.jpg', type: 'image/jpeg', name: 'p.jpg' } });
+    const { headers, body } = init();
+    expect(headers).toEqual({ Accept: 'application/json', Authorization: ' ' });
+    const form = body as FormData;
+    expect(form.getAll('amount')).toEqual(['50']);
+    expect(form.getAll('note')).toEqual([]);
+  });
+
+  describe('in the browser', () => {
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+
+    it('sends a picture as a File with its type and name, even from a bare blob', async () => {
+      const init = sentInit();
+      const bare = new Blob([new Uint8Array([1, 2, 3])]);
+      await mainApi.postMultipart('/profile/documents-upload', {
+        nid_front: { uri: 'blob:x', type: 'image/png', name: 'front.png', file: bare },
+      });
+      const part = (init().body as FormData).get('nid_front') as File;
+      expect(part).toBeInstanceOf(Blob);
+      expect(part.type).toBe('image/png');
+      expect(part.name).toBe('front.png');
+      expect(part.size).toBe(3);
+    });
+
+    it('a picture that cannot be read is a failure result, and nothing is sent', async () => {
+      jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const spy = jest.spyOn(http, 'fetch');
+      const unreadable = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+      const result = await mainApi.postMultipart('/profile/update', {
+        image: { uri: 'blob:gone', type: 'image/jpeg', name: 'me.jpg' },
+      });
+      expect(result).toEqual({ ok: false, unauthorized: false, error: UNREADABLE_PICTURE_TEXT });
+      expect(unreadable).toHaveBeenCalledWith('blob:gone');
+      expect(spy).not.toHaveBeenCalled();
+    });
   });
 });
