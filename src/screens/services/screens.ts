@@ -1,6 +1,7 @@
 import type { AreaScreens } from '../../app/areaScreens';
 import { BdRecharge } from './BdRecharge';
 import { BillPayScreen } from './BillPay';
+import { InternetBankingHistory } from './InternetBankingHistory';
 import { OfferPackage } from './OfferPackage';
 import { PrepaidCard } from './PrepaidCard';
 
@@ -12,6 +13,7 @@ export const screens: AreaScreens = {
     OfferPackage,
     ppcard: PrepaidCard,
     billpay: BillPayScreen,
+    InternetBankingHistory,
   },
   tab: {},
 };
