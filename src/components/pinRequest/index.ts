@@ -22,8 +22,7 @@
  * <PinField pincode onChangePin pinError placeholder? errorText?>
  * <AmountPanel quickAmounts selectedIndex amount onChooseQuick onChangeAmount onSubmit limits?
  *   placeholder?>: quick-amount-<price>, amount-input, amount-limits, submit-arrow; limitsLine().
- * <ChoiceGroup choices={[{value,label}]} value onChange label testIDPrefix?>: radios in a
- *   radiogroup, aria-checked, "<testIDPrefix>-<value>".
+ * Radio choices (type, account type): `RadioGroup` of src/components/form.
  * <RecipientField value onChangeText onContactPick(number, prefix) error? onBlur? label?
  *   placeholder? glyphColor? large? maxLength?>: recipient-input, contacts-open, contact-modal.
  * <BalanceLine style?>: "Available balance: ৳…" following the session's balance; the screen places it.
@@ -36,7 +35,6 @@
  */
 export { AmountPanel, limitsLine, type AmountLimits, type AmountPanelProps } from './AmountPanel';
 export { BalanceLine } from './BalanceLine';
-export { ChoiceGroup, type Choice, type ChoiceGroupProps } from './ChoiceGroup';
 export { ConfirmationSheet, type ConfirmationLook, type ConfirmationSheetProps } from './ConfirmationSheet';
 export { taka } from './money';
 export { PinField, type PinFieldProps } from './PinField';

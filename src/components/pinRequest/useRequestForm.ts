@@ -1,7 +1,8 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useState } from 'react';
-import { type FieldPath, type Resolver, useForm, useWatch } from 'react-hook-form';
+import { type DefaultValues, type FieldPath, useWatch } from 'react-hook-form';
 import type * as yup from 'yup';
+
+import { useSchemaForm } from '../form';
 
 export type FormTexts = Record<string, string>;
 
@@ -28,17 +29,14 @@ export interface RequestForm<V extends FormTexts> {
 }
 
 /**
- * The texts of a request form under a yup schema (react-hook-form): a field's rules run when it
+ * The texts of a request form under a yup schema (the form kit's `useSchemaForm`): a field's rules run when it
  * is left and all of them on submit; any change of a value starts the form afresh, which clears
  * every message and the checked mark.
  */
 export function useRequestForm<V extends FormTexts>(schema: yup.ObjectSchema<V>, defaults: V): RequestForm<V> {
-  const form = useForm<V>({
-    resolver: yupResolver(schema as yup.ObjectSchema<FormTexts>) as unknown as Resolver<V>,
-    defaultValues: defaults as never,
-    mode: 'onSubmit',
-    reValidateMode: 'onSubmit',
-  });
+  // Values are set through `setValue` and checked through `trigger`, so the form's own
+  // validate-on-change never runs: a change only starts the form afresh.
+  const form = useSchemaForm<V>(schema, defaults as DefaultValues<V>);
   const { control, formState, getValues, clearErrors, trigger } = form;
   const values = useWatch({ control }) as V;
   // Read while rendering, so react-hook-form re-renders the screen when a message changes.

@@ -148,8 +148,8 @@ describe('the form', () => {
     fireEvent.press(screen.getByTestId('type-skitto'));
     chooseInPicker(1); // Robi
     expect(screen.queryByTestId('type-skitto')).toBeNull();
-    expect(screen.getByTestId('type-prepaid').props.accessibilityState).toEqual({ checked: false });
-    expect(screen.getByTestId('type-postpaid').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('type-prepaid').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId('type-postpaid').props.accessibilityState).toMatchObject({ checked: false });
     await openConfirmation('01812345678', '50');
     expect(tableValue('Type')).toBe('skitto');
     expect(tableValue('Operator')).toBe('Robi');
@@ -210,7 +210,7 @@ describe('the form', () => {
 describe('for screen readers', () => {
   it('names the radios, the tabs and the confirmation with their states', async () => {
     await openScreen();
-    const group = screen.getByTestId('type-group');
+    const group = screen.getByTestId('type');
     expect([group.props.role, group.props['aria-label']]).toEqual(['radiogroup', 'Type']);
     expect(within(group).getByRole('radio', { name: 'Prepaid', checked: true })).toBeTruthy();
     expect(within(group).getByRole('radio', { name: 'Postpaid', checked: false })).toBeTruthy();

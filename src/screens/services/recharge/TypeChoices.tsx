@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ChoiceGroup } from '../../../components/pinRequest';
+import { RadioGroup } from '../../../components/form';
 import type { OperatorRecord } from '../../../core/types';
 import { offersSkitto, type SubscriptionType } from './recharge';
 
@@ -26,5 +26,5 @@ export function TypeChoices({
     value: choice.value,
     label: labels?.[choice.value] ?? choice.label,
   }));
-  return <ChoiceGroup choices={choices} value={value} onChange={onChange} label="Type" testIDPrefix="type" />;
+  return <RadioGroup options={choices} value={value} onChange={onChange} label="Type" testID="type" />;
 }
