@@ -1,9 +1,17 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import App, { navigationRef } from './App';
-import { HOME_ROUTES, ROOT_ROUTES, TAB_ROUTES } from './routes';
+import {
+  HOME_HEADER_HEIGHT,
+  HOME_ROUTES,
+  ROOT_HEADER_HEIGHT,
+  ROOT_ROUTE_TABLE,
+  ROOT_ROUTES,
+  TAB_ROUTES,
+  TAB_TABLE,
+} from './routes';
 import { AppState } from '../core/AppState';
 import { GLOBAL_FUNCTIONS, type NavigationProps } from '../core/GLOBAL_FUNCTIONS';
 import { STORAGE_KEYS, storage } from '../core/storage';
@@ -13,11 +21,14 @@ import { writeAppState } from '../core/session';
 
 // Every screen is a probe that names its route and hands out its navigation.
 const probes: Record<string, NavigationProps['navigation']> = {};
+// A probe named here throws while drawing.
+let mockThrowIn = '';
 jest.mock('./screenRegistry', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text: RNText } = require('react-native');
   const probe = (name: string) =>
     function Probe({ navigation }: NavigationProps) {
+      if (mockThrowIn === name) throw new Error('drawing failed');
       probes[name] = navigation;
       return <RNText testID={`probe-${name}`}>{name}</RNText>;
     };
@@ -43,7 +54,25 @@ async function renderSignedIn() {
 
 beforeEach(async () => {
   await resetApp();
+  mockThrowIn = '';
 });
+
+const go = (from: string, name: string) =>
+  act(() => probes[from].dispatch({ type: 'NAVIGATE', payload: { name } } as never));
+
+/** The registered routes of the navigator that holds the focused screen, and its focused route names. */
+function routesAround(name: string) {
+  const walk = (state: NavigationState | undefined): NavigationState | undefined => {
+    if (!state) return undefined;
+    if (state.routeNames.includes(name)) return state;
+    for (const route of state.routes) {
+      const found = walk(route.state as NavigationState | undefined);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return walk(navigationRef.getRootState());
+}
 
 describe('route table', () => {
   it('registers the routes under their names, misspellings included', () => {
@@ -56,6 +85,92 @@ describe('route table', () => {
       expect.arrayContaining(['PymentService', 'SmsPhoneNunbers', 'BlanceTransferPin', 'bdrecharge', 'bdmfs']),
     );
     expect(HOME_ROUTES.find((route) => route.name === 'SmsPhoneNunbers')?.title).toBe('SMS Phone Nunbers');
+  });
+});
+
+describe('the navigators register the route table', () => {
+  const headerOf = () => {
+    const options = navigationRef.getCurrentOptions() as {
+      title?: string;
+      headerShown?: boolean;
+      headerStyle?: { height?: number };
+    };
+    return { title: options.title, shown: options.headerShown !== false, height: options.headerStyle?.height };
+  };
+
+  it('the root stack: names, order, titles and the 50-high header', async () => {
+    await renderSignedIn();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTES);
+    for (const route of ROOT_ROUTE_TABLE.filter((entry) => entry.name !== 'Home')) {
+      act(() => navigationRef.dispatch(CommonActions.navigate({ name: route.name })));
+      await screen.findByTestId(`probe-${route.name}`);
+      expect({ name: route.name, ...headerOf() }).toEqual({
+        name: route.name,
+        title: 'title' in route ? route.title : undefined,
+        shown: !('headerShown' in route),
+        height: ROOT_HEADER_HEIGHT,
+      });
+    }
+  });
+
+  it('the tab bar: tabs in order with their labels', async () => {
+    await renderSignedIn();
+    expect(routesAround('HomeTab')?.routeNames).toEqual(TAB_ROUTES);
+    for (const tab of TAB_TABLE) {
+      expect(screen.getByTestId(`tab-${tab.name}`)).toHaveTextContent(tab.label, { exact: false });
+    }
+  });
+
+  it('the home stack: names, order, titles and the 70-high header', async () => {
+    await renderSignedIn();
+    expect(routesAround('HomeScreen')?.routeNames).toEqual(HOME_ROUTES.map((route) => route.name));
+    for (const route of HOME_ROUTES.slice(1)) {
+      go('HomeScreen', route.name);
+      await screen.findByTestId(`probe-${route.name}`);
+      expect({ name: route.name, ...headerOf() }).toEqual({
+        name: route.name,
+        title: route.title,
+        shown: route.headerShown !== false,
+        height: HOME_HEADER_HEIGHT,
+      });
+      act(() => navigationRef.goBack());
+    }
+  });
+});
+
+describe('root routes over the tab shell', () => {
+  it.each(['UpdateProfile', 'MyProfile', 'ReceivedReport', 'PaymentReport'])(
+    '%s opens above the home stack, which stays drawn, and back returns to the screen it came from',
+    async (root) => {
+      await renderSignedIn();
+      go('HomeScreen', 'bdrecharge');
+      await screen.findByTestId('probe-bdrecharge');
+
+      go('bdrecharge', root);
+      await screen.findByTestId(`probe-${root}`);
+      expect(rootRouteNames()).toEqual(['Home', root]);
+      // Behind the card the tab shell and its home stack are still there.
+      expect(screen.getByTestId('probe-bdrecharge', { includeHiddenElements: true })).toBeTruthy();
+
+      act(() => backButton.press());
+      await waitFor(() => expect(rootRouteNames()).toEqual(['Home']));
+      expect(screen.getByTestId('probe-bdrecharge')).toBeTruthy();
+      expect(routesAround('HomeScreen')?.routes.map((route) => route.name)).toEqual(['HomeScreen', 'bdrecharge']);
+    },
+  );
+});
+
+describe('a screen that throws', () => {
+  it('shows an error view whose button leads back to the dashboard', async () => {
+    mockThrowIn = 'bdrecharge';
+    await renderSignedIn();
+    go('HomeScreen', 'bdrecharge');
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    mockThrowIn = '';
+    fireEvent.press(screen.getByTestId('error-view-back'));
+    expect(await screen.findByTestId('probe-HomeScreen')).toBeTruthy();
+    expect(rootRouteNames()).toEqual(['Home']);
+    expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 });
 

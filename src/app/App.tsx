@@ -1,13 +1,17 @@
-import { Raleway_400Regular, useFonts } from '@expo-google-fonts/raleway';
+// Only the weight the app's Text uses ships.
+import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
+import { useFonts } from 'expo-font';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { listenToBrowserBack } from './browserBack';
 import { StackNavigator } from './StackNavigator';
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { queryClient } from '../core/remote';
 import { backButton } from '../platform/backButton';
 import { DialogHost } from '../platform/DialogHost';
@@ -18,24 +22,31 @@ export const navigationRef = createNavigationContainerRef();
 export default function App() {
   useFonts({ 'Raleway-Regular': Raleway_400Regular, ...(iconFonts as Record<string, number>) });
 
+  // Drawing the app again from its start-up when even the navigator failed.
+  const [generation, setGeneration] = useState(0);
+
   useEffect(() => {
     // Where no system back button exists (browser, tests) an unhandled press goes back.
     backButton.setFallback(() => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
     });
+    // The browser's back button goes back within the app.
+    return listenToBrowserBack(() => backButton.press());
   }, []);
 
   return (
     <QueryClientProvider client={queryClient}>
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef}>
-          <StackNavigator />
-        </NavigationContainer>
-        <FlashMessage position="top" />
-        <DialogHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <ErrorBoundary key={generation} onBack={() => setGeneration((count) => count + 1)} backLabel="Start again">
+            <NavigationContainer ref={navigationRef}>
+              <StackNavigator />
+            </NavigationContainer>
+          </ErrorBoundary>
+          <FlashMessage position="top" />
+          <DialogHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
     </QueryClientProvider>
   );
 }

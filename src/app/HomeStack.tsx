@@ -1,25 +1,23 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { HOME_ROUTES } from './routes';
+import { HOME_HEADER_HEIGHT, HOME_ROUTES } from './routes';
 import { HOME_SCREENS } from './screenRegistry';
-import { stackHeader } from './screenOptions';
+import { headerOptions, stackHeader } from './screenOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { withScreenBoundary } from './screenBoundary';
 
 const Stack = createStackNavigator();
 
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={stackHeader(70)}>
+    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={stackHeader(HOME_HEADER_HEIGHT)}>
       {HOME_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={HOME_SCREENS[route.name] ?? PlaceholderScreen}
-          options={{
-            ...(route.title !== undefined ? { title: route.title } : {}),
-            ...(route.headerShown === false ? { headerShown: false } : {}),
-          }}
+          component={withScreenBoundary(HOME_SCREENS[route.name] ?? PlaceholderScreen, 'signedIn')}
+          options={headerOptions(route)}
         />
       ))}
     </Stack.Navigator>

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../core/Text';
+import { colors } from '../core/theme';
 
 /** Stands in for a screen that is not built yet; it names its route. */
 export function PlaceholderScreen() {
@@ -16,7 +17,7 @@ export function PlaceholderScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.appBackground, padding: 24 },
   name: { fontSize: 22, fontWeight: 'bold', marginBottom: 8 },
-  note: { fontSize: 15, color: 'grey' },
+  note: { fontSize: 15, color: colors.greyText },
 });

@@ -5,14 +5,28 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { ROOT_SCREENS } from './screenRegistry';
 import { settleServer } from './settleServer';
-import { stackHeader } from './screenOptions';
+import { headerOptions, stackHeader } from './screenOptions';
+import { withScreenBoundary } from './screenBoundary';
 import { TabNavigator } from './TabNavigator';
-import type { RootStackParamList } from './routes';
+import {
+  ROOT_HEADER_HEIGHT,
+  ROOT_ROUTE_TABLE,
+  type RootRouteName,
+  type RootStackParamList,
+  type RouteEntry,
+  SIGNED_IN_ROOT_ROUTES,
+} from './routes';
 import { getRandomColor } from '../core/AppConstants';
+import { colors } from '../core/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const hidden = { headerShown: false } as const;
+const SIGNED_IN = new Set<string>(['Home', ...SIGNED_IN_ROOT_ROUTES]);
+
+function rootScreen(name: RootRouteName) {
+  if (name === 'Home') return TabNavigator;
+  return withScreenBoundary(ROOT_SCREENS[name] ?? PlaceholderScreen, SIGNED_IN.has(name) ? 'signedIn' : 'signIn');
+}
 
 export function StackNavigator() {
   const [loading, setLoading] = useState(true);
@@ -40,28 +54,23 @@ export function StackNavigator() {
     );
   }
 
-  const screen = (name: keyof RootStackParamList) => ROOT_SCREENS[name] ?? PlaceholderScreen;
-
   return (
     <Stack.Navigator
       initialRouteName={domain !== '' ? 'LoginScreen' : 'DomainScreen'}
-      screenOptions={stackHeader(50)}
+      screenOptions={stackHeader(ROOT_HEADER_HEIGHT)}
     >
-      <Stack.Screen name="DomainScreen" component={screen('DomainScreen')} options={hidden} />
-      <Stack.Screen name="LoginScreen" component={screen('LoginScreen')} options={hidden} />
-      <Stack.Screen name="SignupScreen" component={screen('SignupScreen')} options={hidden} />
-      <Stack.Screen name="SignUpOtpScreen" component={screen('SignUpOtpScreen')} options={{ title: 'OTP Screen' }} />
-      <Stack.Screen name="SignupRequestThroughEmail" component={screen('SignupRequestThroughEmail')} options={hidden} />
-      <Stack.Screen name="ForgotPasswordScreen" component={screen('ForgotPasswordScreen')} options={hidden} />
-      <Stack.Screen name="Home" component={TabNavigator} options={hidden} />
-      <Stack.Screen name="ReceivedReport" component={screen('ReceivedReport')} options={{ title: 'Received Report' }} />
-      <Stack.Screen name="PaymentReport" component={screen('PaymentReport')} options={{ title: 'Payment Report' }} />
-      <Stack.Screen name="MyProfile" component={screen('MyProfile')} options={{ title: 'My Profile' }} />
-      <Stack.Screen name="UpdateProfile" component={screen('UpdateProfile')} options={{ title: 'Update Profile' }} />
+      {ROOT_ROUTE_TABLE.map((route: RouteEntry<RootRouteName>) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={rootScreen(route.name)}
+          options={headerOptions(route)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
-  spinnerPage: { flex: 1, alignItems: 'center', paddingTop: '60%', backgroundColor: '#fff' },
+  spinnerPage: { flex: 1, alignItems: 'center', paddingTop: '60%', backgroundColor: colors.appBackground },
 });

@@ -1,52 +1,64 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  CommonActions,
-  type NavigationProp,
-  type ParamListBase,
-  useIsFocused,
-} from '@react-navigation/native';
-import React from 'react';
+import { CommonActions, type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeStack } from './HomeStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TAB_SCREENS } from './screenRegistry';
-import { colors } from '../core/AppConstants';
-import { AppIcon, type IconFamily } from '../platform/icons';
+import { TAB_TABLE, type TabEntry } from './routes';
+import { withScreenBoundary } from './screenBoundary';
+import { colors } from '../core/theme';
+import { AppIcon } from '../platform/icons';
 
 const Tab = createBottomTabNavigator();
 
-// The home tab starts afresh on every return: its stack exists only while it is focused, and
-// the tab forgets the stack's routes when it loses the focus, so nothing is restored from them.
-function forgetHomeStack(navigation: NavigationProp<ParamListBase>) {
-  const state = navigation.getState();
+// The home tab starts afresh whenever another tab is chosen: its stack exists only while the
+// tab is the selected one, and the tab forgets the stack's routes, so nothing is restored from
+// them. A root route opened above the tab shell leaves the tab selected, so its stack stays.
+function forgetHomeStack(navigation: NavigationProp<ParamListBase>, state: ReturnType<NavigationProp<ParamListBase>['getState']>) {
   const routes = state.routes.map((route) =>
     route.name === 'HomeTab' ? { key: route.key, name: route.name, params: route.params } : route,
   );
   navigation.dispatch({ ...CommonActions.reset({ ...state, routes }), target: state.key });
 }
 
-function HomeTab() {
-  const focused = useIsFocused();
-  return focused ? <HomeStack /> : null;
+function HomeTab({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  // Focus changes both when another tab is chosen and when a root route covers the shell; only
+  // the first takes the stack away.
+  useIsFocused();
+  const tabs = navigation.getState();
+  const selected = tabs.routes[tabs.index]?.name === 'HomeTab';
+  useEffect(() => {
+    if (!selected) forgetHomeStack(navigation, tabs);
+    // Once per change of the selection, with the state that made it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selected, navigation]);
+  return selected ? <HomeStack /> : null;
 }
 
 function HomeTabIcon({ focused, color }: { focused: boolean; color: string }) {
   return (
     <View style={styles.raisedOuter} testID="home-tab-button">
       <View style={[styles.raisedInner, { backgroundColor: focused ? colors.appColor : color }]}>
-        <AppIcon family="Entypo" name="grid" size={focused ? 40 : 28} color="#fff" />
+        <AppIcon family="Entypo" name="grid" size={focused ? 40 : 28} color={colors.onApp} />
       </View>
     </View>
   );
 }
 
-function tabIcon(focusedIcon: [IconFamily, string], idleIcon: [IconFamily, string]) {
+function tabIcon(tab: TabEntry) {
+  if (tab.name === 'HomeTab') return HomeTabIcon;
   function TabIcon({ focused, color, size }: { focused: boolean; color: string; size: number }) {
-    const [family, name] = focused ? focusedIcon : idleIcon;
+    const [family, name] = focused ? tab.focusedIcon : tab.idleIcon;
     return <AppIcon family={family} name={name} size={size} color={color} />;
   }
   return TabIcon;
+}
+
+function tabScreen(name: string) {
+  if (name === 'HomeTab') return HomeTab;
+  return withScreenBoundary(TAB_SCREENS[name] ?? PlaceholderScreen, 'signedIn');
 }
 
 export function TabNavigator() {
@@ -57,65 +69,35 @@ export function TabNavigator() {
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.appColor,
+        tabBarInactiveTintColor: colors.greyText,
         tabBarHideOnKeyboard: true,
+        tabBarLabelStyle: styles.label,
       }}
     >
-      <Tab.Screen
-        name="History"
-        component={TAB_SCREENS.History ?? PlaceholderScreen}
-        options={{
-          tabBarLabel: 'History',
-          tabBarButtonTestID: 'tab-History',
-          tabBarIcon: tabIcon(['FontAwesome5', 'list-alt'], ['FontAwesome5', 'list-ul']),
-        }}
-      />
-      <Tab.Screen
-        name="Reports"
-        component={TAB_SCREENS.Reports ?? PlaceholderScreen}
-        options={{
-          tabBarLabel: 'Reports',
-          tabBarButtonTestID: 'tab-Reports',
-          tabBarIcon: tabIcon(['FontAwesome5', 'clipboard-list'], ['Fontisto', 'prescription']),
-        }}
-      />
-      <Tab.Screen
-        name="HomeTab"
-        component={HomeTab}
-        options={{
-          tabBarLabel: 'Home',
-          tabBarButtonTestID: 'tab-HomeTab',
-          tabBarIcon: HomeTabIcon,
-        }}
-        listeners={({ navigation }) => ({ blur: () => forgetHomeStack(navigation) })}
-      />
-      <Tab.Screen
-        name="Profile"
-        component={TAB_SCREENS.Profile ?? PlaceholderScreen}
-        options={{
-          tabBarLabel: 'Profile',
-          tabBarButtonTestID: 'tab-Profile',
-          tabBarIcon: tabIcon(['Ionicons', 'person'], ['Ionicons', 'person-outline']),
-        }}
-      />
-      <Tab.Screen
-        name="Settings"
-        component={TAB_SCREENS.Settings ?? PlaceholderScreen}
-        options={{
-          tabBarLabel: 'Settings',
-          tabBarButtonTestID: 'tab-Settings',
-          tabBarIcon: tabIcon(['Ionicons', 'md-settings'], ['Feather', 'settings']),
-        }}
-      />
+      {TAB_TABLE.map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tabScreen(tab.name)}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: tabIcon(tab),
+          }}
+        />
+      ))}
     </Tab.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
+  // Room for the descenders of a 12 px label.
+  label: { fontSize: 12, lineHeight: 16 },
   raisedOuter: {
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 10,
@@ -127,7 +109,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 10,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.3,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,23 +1,62 @@
-// Route names are the screens' identities across the app (misspellings included).
+import type { IconFamily } from '../platform/icons';
 
-export const ROOT_ROUTES = [
-  'DomainScreen',
-  'LoginScreen',
-  'SignupScreen',
-  'SignUpOtpScreen',
-  'SignupRequestThroughEmail',
-  'ForgotPasswordScreen',
-  'Home',
-  'ReceivedReport',
-  'PaymentReport',
-  'MyProfile',
-  'UpdateProfile',
-] as const;
+// Route names are the screens' identities across the app (misspellings included). The
+// navigators are built from these tables, so the tables are what the app registers.
 
-export const TAB_ROUTES = ['History', 'Reports', 'HomeTab', 'Profile', 'Settings'] as const;
+/** A route's registration: its name and header options (no title: the screen names its own). */
+export interface RouteEntry<Name extends string = string> {
+  name: Name;
+  title?: string;
+  headerShown?: false;
+}
+
+export const ROOT_HEADER_HEIGHT = 50;
+export const HOME_HEADER_HEIGHT = 70;
+
+/** Root-stack routes in registration order. */
+export const ROOT_ROUTE_TABLE = [
+  { name: 'DomainScreen', headerShown: false },
+  { name: 'LoginScreen', headerShown: false },
+  { name: 'SignupScreen', headerShown: false },
+  { name: 'SignUpOtpScreen', title: 'OTP Screen' },
+  { name: 'SignupRequestThroughEmail', headerShown: false },
+  { name: 'ForgotPasswordScreen', headerShown: false },
+  { name: 'Home', headerShown: false },
+  { name: 'ReceivedReport', title: 'Received Report' },
+  { name: 'PaymentReport', title: 'Payment Report' },
+  { name: 'MyProfile', title: 'My Profile' },
+  { name: 'UpdateProfile', title: 'Update Profile' },
+] as const satisfies readonly RouteEntry[];
+
+export type RootRouteName = (typeof ROOT_ROUTE_TABLE)[number]['name'];
+
+export const ROOT_ROUTES: readonly RootRouteName[] = ROOT_ROUTE_TABLE.map((route) => route.name);
+
+/** Root routes a signed-in screen opens above the tab shell. */
+export const SIGNED_IN_ROOT_ROUTES: readonly RootRouteName[] = ['ReceivedReport', 'PaymentReport', 'MyProfile', 'UpdateProfile'];
+
+export type IconChoice = readonly [family: IconFamily, glyph: string];
+
+export interface TabEntry {
+  name: string;
+  label: string;
+  focusedIcon: IconChoice;
+  idleIcon: IconChoice;
+}
+
+/** The tabs in bar order; the home tab draws its own raised icon. */
+export const TAB_TABLE: readonly TabEntry[] = [
+  { name: 'History', label: 'History', focusedIcon: ['FontAwesome5', 'list-alt'], idleIcon: ['FontAwesome5', 'list-ul'] },
+  { name: 'Reports', label: 'Reports', focusedIcon: ['FontAwesome5', 'clipboard-list'], idleIcon: ['Fontisto', 'prescription'] },
+  { name: 'HomeTab', label: 'Home', focusedIcon: ['Entypo', 'grid'], idleIcon: ['Entypo', 'grid'] },
+  { name: 'Profile', label: 'Profile', focusedIcon: ['Ionicons', 'person'], idleIcon: ['Ionicons', 'person-outline'] },
+  { name: 'Settings', label: 'Settings', focusedIcon: ['Ionicons', 'settings'], idleIcon: ['Feather', 'settings'] },
+];
+
+export const TAB_ROUTES: readonly string[] = TAB_TABLE.map((tab) => tab.name);
 
 /** Home-stack routes in registration order; `title` undefined: the screen names its own. */
-export const HOME_ROUTES: readonly { name: string; title?: string; headerShown?: false }[] = [
+export const HOME_ROUTES: readonly RouteEntry[] = [
   { name: 'HomeScreen', headerShown: false },
   { name: 'ppcard', title: 'Prepaid Card' },
   { name: 'banking', headerShown: false },
