@@ -1,0 +1,72 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { brandColors, colors, spacing } from '../../core/theme';
+import { showAlert } from '../../platform/dialogs';
+import { openUrl } from '../../platform/links';
+import { telUrl, telegramUrl, whatsappUrl } from './contactLinks';
+import { LinkButton } from './LinkButton';
+import { brandingText, useBrandings } from './useBrandings';
+
+/** Shown when the server has not (yet) named the contact behind a button. */
+export const NOT_AVAILABLE = 'This contact is not available yet. Please try again later.';
+
+/** The business's contact channels, from its branding settings. */
+export function ContactUs() {
+  const brandings = useBrandings();
+
+  // A button whose value is unknown says so instead of opening an address without it.
+  const withValue = (key: string, title: string, use: (value: string) => void) => () => {
+    const value = brandingText(brandings, key);
+    if (value === '') showAlert(title, NOT_AVAILABLE);
+    else use(value);
+  };
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="contact-us">
+      <LinkButton
+        testID="contact-mobile"
+        title="Mobile"
+        color={colors.appColor}
+        icon={{ family: 'Ionicons', name: 'call' }}
+        onPress={withValue('mobile', 'Mobile', (value) => void openUrl(telUrl(value)))}
+      />
+      <LinkButton
+        testID="contact-whatsapp"
+        title="Whatsapp"
+        color={brandColors.whatsapp}
+        icon={{ family: 'Ionicons', name: 'logo-whatsapp' }}
+        onPress={withValue('whatsapp', 'Whatsapp', (value) => void openUrl(whatsappUrl(value)))}
+      />
+      <LinkButton
+        testID="contact-telegram"
+        title="Telegram"
+        color={brandColors.telegram}
+        icon={{ family: 'Fontisto', name: 'telegram' }}
+        onPress={withValue('telegram', 'Telegram', (value) => void openUrl(telegramUrl(value)))}
+      />
+      <LinkButton
+        testID="contact-email"
+        title="Email"
+        color={brandColors.email}
+        icon={{ family: 'Ionicons', name: 'mail' }}
+        onPress={withValue('email', 'Email', (value) => showAlert('Email', value, [{ text: 'Ok' }]))}
+      />
+      <LinkButton
+        testID="contact-imo"
+        title="Imo"
+        color={brandColors.imo}
+        outlined
+        icon={{ family: 'AntDesign', name: 'info-circle' }}
+        onPress={withValue('imo', 'imo', (value) => showAlert('imo', value, [{ text: 'Ok' }]))}
+      />
+    </ScrollView>
+  );
+}
+
+export default ContactUs;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', paddingVertical: spacing.xl },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { brandColors, colors, spacing } from '../../core/theme';
+import { showAlert } from '../../platform/dialogs';
+import { openUrl } from '../../platform/links';
+import { NOT_AVAILABLE } from './ContactUs';
+import { facebookUrl, instagramUrl, youtubeUrl } from './contactLinks';
+import { LinkButton } from './LinkButton';
+import { brandingText, useBrandings } from './useBrandings';
+
+const PAGES = [
+  { key: 'facebook', title: 'Facebook', color: brandColors.facebook, glyph: 'logo-facebook', url: facebookUrl },
+  { key: 'youtube', title: 'Youtube', color: brandColors.youtube, glyph: 'logo-youtube', url: youtubeUrl },
+  { key: 'instagram', title: 'Instagram', color: colors.appColor, glyph: 'logo-instagram', url: instagramUrl },
+] as const;
+
+/** The business's social-media pages, from its branding settings. */
+export function SocialMedia() {
+  const brandings = useBrandings();
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="social-media">
+      {PAGES.map((page) => (
+        <LinkButton
+          key={page.key}
+          testID={`social-${page.key}`}
+          title={page.title}
+          color={page.color}
+          icon={{ family: 'Ionicons', name: page.glyph }}
+          onPress={() => {
+            const value = brandingText(brandings, page.key);
+            if (value === '') showAlert(page.title, NOT_AVAILABLE);
+            else void openUrl(page.url(value));
+          }}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export default SocialMedia;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { alignItems: 'center', paddingVertical: spacing.xl },
+});

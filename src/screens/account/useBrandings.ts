@@ -1,0 +1,24 @@
+import { useState } from 'react';
+
+import { get_array_value_by_key } from '../../core/AppConstants';
+import { accountCalls } from '../../core/calls/account';
+import { textOf } from '../../core/readers';
+import { useRemote } from '../../core/remote';
+import type { BrandingSetting } from '../../core/types';
+
+/** The branding settings, empty until they arrive; an empty reply keeps what was there. */
+export function useBrandings(): BrandingSetting[] {
+  const { data } = useRemote(['account', 'brandings'], accountCalls.brandings);
+  const [brandings, setBrandings] = useState<BrandingSetting[]>([]);
+  const [seen, setSeen] = useState<BrandingSetting[] | undefined>(undefined);
+  if (data !== seen) {
+    setSeen(data);
+    if (data && data.length > 0) setBrandings(data);
+  }
+  return brandings;
+}
+
+/** A branding value as text; '' when the key is missing or its value is not a text or number. */
+export function brandingText(brandings: readonly BrandingSetting[], key: string): string {
+  return textOf(get_array_value_by_key(brandings, key)).trim();
+}
