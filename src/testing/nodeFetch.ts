@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import https from 'node:https';
 
 // Under Jest the global fetch is a stub; this small client talks to the in-process sandbox
@@ -13,10 +14,65 @@ interface MinimalResponse {
   text(): Promise<string>;
 }
 
+interface FormPart {
+  fieldName: string;
+  string?: string;
+  uri?: string;
+  type?: string;
+  name?: string;
+}
+
+function fileContent(uri: string): Buffer {
+  const data = /^data:[^,]*?(;base64)?,(.*)$/s.exec(uri);
+  if (data) return data[1] ? Buffer.from(data[2], 'base64') : Buffer.from(decodeURIComponent(data[2]));
+  if (uri.startsWith('file://')) return fs.readFileSync(new URL(uri));
+  throw new TypeError('Network request failed: cannot read ' + uri.slice(0, 16));
+}
+
+/** React Native's FormData as the multipart text a phone would send (data: and file: pictures). */
+function multipartBody(form: { getParts(): FormPart[] }): { body: Buffer; type: string } {
+  const boundary = '----pendrel' + Math.random().toString(16).slice(2);
+  const chunks: Buffer[] = [];
+  for (const part of form.getParts()) {
+    const name = part.fieldName.replace(/"/g, '%22');
+    if (part.uri !== undefined) {
+      const filename = (part.name ?? 'file').replace(/"/g, '%22');
+      chunks.push(
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\n` +
+            `Content-Type: ${part.type ?? 'application/octet-stream'}\r\n\r\n`,
+        ),
+        fileContent(part.uri),
+        Buffer.from('\r\n'),
+      );
+    } else {
+      chunks.push(Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${part.string ?? ''}\r\n`));
+    }
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { body: Buffer.concat(chunks), type: `multipart/form-data; boundary=${boundary}` };
+}
+
+function isForm(body: unknown): body is { getParts(): FormPart[] } {
+  return typeof (body as { getParts?: unknown } | null)?.getParts === 'function';
+}
+
 export function nodeFetch(url: string, init: RequestInit = {}): Promise<MinimalResponse> {
   return new Promise((resolve, reject) => {
-    const headers = (init.headers ?? {}) as Record<string, string>;
-    const body = typeof init.body === 'string' ? init.body : undefined;
+    let headers = (init.headers ?? {}) as Record<string, string>;
+    let body: string | Buffer | undefined = typeof init.body === 'string' ? init.body : undefined;
+    if (isForm(init.body)) {
+      // Like the phone's client: the boundary is written here, never by the caller.
+      let form: { body: Buffer; type: string };
+      try {
+        form = multipartBody(init.body);
+      } catch (error) {
+        reject(error);
+        return;
+      }
+      body = form.body;
+      headers = { ...headers, 'Content-Type': form.type };
+    }
     const request = https.request(
       url,
       {

@@ -3,11 +3,14 @@ import { ActivityIndicator, Pressable, StyleSheet, type StyleProp, type ViewStyl
 
 import { Text } from '../../core/Text';
 import { colors } from '../../core/theme';
+import { AppIcon, type IconFamily } from '../../platform/icons';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger';
 
 export interface ButtonProps {
   title: string;
+  /** A glyph before the title. */
+  icon?: { family?: IconFamily; name: string };
   onPress: () => void;
   /** While true the button is grey, shows a spinner instead of the title and takes no press. */
   busy?: boolean;
@@ -30,6 +33,7 @@ const FILL: Record<ButtonVariant, ViewStyle> = {
 /** The form's button; its busy and disabled looks win over the caller's style. */
 export function Button({
   title,
+  icon,
   onPress,
   busy = false,
   disabled = false,
@@ -58,7 +62,10 @@ export function Button({
       {busy ? (
         <ActivityIndicator color="#fff" testID={spinnerTestID} />
       ) : (
-        <Text style={[styles.title, { color: disabled ? colors.onApp : onFill }]}>{title}</Text>
+        <>
+          {icon ? <AppIcon family={icon.family} name={icon.name} size={22} color={disabled ? colors.onApp : onFill} /> : null}
+          <Text style={[styles.title, { color: disabled ? colors.onApp : onFill }]}>{title}</Text>
+        </>
       )}
     </Pressable>
   );
@@ -70,6 +77,8 @@ const styles = StyleSheet.create({
   button: {
     height: 52,
     borderRadius: 26,
+    flexDirection: 'row',
+    gap: 8,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
