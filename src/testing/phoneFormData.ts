@@ -6,7 +6,7 @@
 const PhoneFormData = require('react-native/Libraries/Network/FormData').default as typeof FormData;
 
 /** For the tests of this file, the global FormData is the phone's. */
-export function usePhoneFormData() {
+export function sendFormsAsThePhone() {
   const original = global.FormData;
   beforeEach(() => {
     global.FormData = PhoneFormData;

@@ -7,12 +7,12 @@ import { AddMoneyGetAccounts } from './AddMoneyGetAccounts';
 import { forgetRemoteData } from '../../core/remote';
 import { imagePicker } from '../../platform/imagePicker';
 import { alerts, flashes } from '../../testing/harness';
-import { usePhoneFormData } from '../../testing/phoneFormData';
+import { sendFormsAsThePhone } from '../../testing/phoneFormData';
 import { currentRoute, navigationRef, renderInStack } from '../../testing/navigation';
 import { settle, signedInSandboxForThisFile, typeInto } from '../../testing/requestScreens';
 
 const sandbox = signedInSandboxForThisFile();
-usePhoneFormData();
+sendFormsAsThePhone();
 const ADD = '/api/v1/add-balance/add';
 const PNG = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
