@@ -1,0 +1,88 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { ListScreen, searchRows } from './ListScreen';
+
+interface Row {
+  id: number;
+  name: string;
+}
+
+const rows = (count: number): Row[] => Array.from({ length: count }, (_, index) => ({ id: index, name: 'Row ' + index }));
+
+function renderList(props: Partial<React.ComponentProps<typeof ListScreen<Row>>> = {}) {
+  return render(
+    <ListScreen<Row>
+      testID="list"
+      data={rows(0)}
+      keyExtractor={(row) => String(row.id)}
+      renderItem={({ item }) => <Text testID={`row-${item.id}`}>{item.name}</Text>}
+      {...props}
+    />,
+  );
+}
+
+describe('ListScreen', () => {
+  it('shows a spinner on the first load, then the empty text', () => {
+    const { rerender } = renderList({ loading: true, emptyText: 'No Records Found' });
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByText('No Records Found')).toBeNull();
+    rerender(
+      <ListScreen<Row>
+        testID="list"
+        data={[]}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={() => null}
+        emptyText="No Records Found"
+      />,
+    );
+    expect(screen.getByText('No Records Found')).toBeTruthy();
+  });
+
+  it('mounts a bounded number of rows however long the list is', () => {
+    renderList({ data: rows(5000) });
+    const mounted = screen.queryAllByTestId(/^row-\d+$/).length;
+    expect(mounted).toBeGreaterThanOrEqual(10);
+    expect(mounted).toBeLessThanOrEqual(20);
+  });
+
+  it('offers pull-to-refresh and more rows at the end', () => {
+    const onRefresh = jest.fn();
+    const onEndReached = jest.fn();
+    renderList({ data: rows(3), onRefresh, onEndReached, loadingMore: true });
+    const list = screen.getByTestId('list');
+    list.props.refreshControl.props.onRefresh();
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    fireEvent(list, 'onEndReached');
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('list-more')).toBeTruthy();
+  });
+
+  it('draws a search field over the list', () => {
+    const onChangeText = jest.fn();
+    renderList({ data: rows(3), search: { value: '', onChangeText, placeholder: 'Search by number' } });
+    fireEvent.changeText(screen.getByTestId('list-search'), '017');
+    expect(onChangeText).toHaveBeenCalledWith('017');
+    expect(screen.getByTestId('list-search').props.placeholder).toBe('Search by number');
+  });
+});
+
+describe('searchRows', () => {
+  const data = [
+    { number: '01712345678', name: 'Rahim', amount: 50 },
+    { number: '01898765432', name: 'Karim', amount: 100 },
+    { number: { nested: true }, name: null, amount: 7 },
+  ];
+  it.each([
+    ['', 3],
+    ['  ', 3],
+    ['0171', 1],
+    ['karim', 1],
+    ['100', 1],
+    ['object', 0],
+    ['zzz', 0],
+  ])('%j finds %i rows', (query, count) => {
+    expect(searchRows(data, query, (row) => [row.number, row.name, row.amount])).toHaveLength(count);
+  });
+});
