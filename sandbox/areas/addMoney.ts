@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { multipartOf, requireUser, type SandboxContext, type UploadedFile } from '../context';
 import { localDateTime, sameId } from '../util';
+import { addReceived } from './reports';
 
 // Add money: the business's payment methods, their receiving accounts, and the reported payments.
 
@@ -85,12 +86,6 @@ export function addMoneyState(ctx: SandboxContext): AddMoneyState {
   return ctx.areaState('addMoney', seed);
 }
 
-/** Called for each reported payment, so the received report can list it. */
-export type ReceivedListener = (ctx: SandboxContext, request: AddMoneyRequest) => void;
-const receivedListeners: ReceivedListener[] = [];
-export function onAddMoneyRequest(listener: ReceivedListener): void {
-  receivedListeners.push(listener);
-}
 
 export function registerAddMoney(app: FastifyInstance, ctx: SandboxContext): void {
   const base = '/api/v1';
@@ -136,7 +131,8 @@ export function registerAddMoney(app: FastifyInstance, ctx: SandboxContext): voi
       at: Date.now(),
     };
     state.requests.push(request);
-    for (const listener of receivedListeners) listener(ctx, request);
+    // The received report lists the request at once, as the server's own list does.
+    addReceived(ctx, { username: user.username, amount: request.amount, user_type: 'add money', created_at: requestTime(request) });
     return { status: 200, message: 'Your add money request has been sent. It will be added after checking.' };
   });
 }
