@@ -70,7 +70,7 @@ export interface ResellerAccountBody {
   credit_balance?: unknown;
   stock_limit?: unknown;
   dlimit?: unknown;
-  otp: string;
+  otp?: string;
   over_payment?: number;
   web_access?: number;
   app_access?: number;

@@ -1,0 +1,155 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RadioGroup } from '../../components/form/RadioGroup';
+import { TextField } from '../../components/form/TextField';
+import { SwipeConfirmButton } from '../../components/SwipeConfirmButton';
+import { storeResellerPayment, type PaymentBody } from '../../core/calls/resellers';
+import { fieldText, isRecord } from '../../core/readers';
+import { Text } from '../../core/Text';
+import { colors, spacing } from '../../core/theme';
+import { flashWriteOutcome, readWriteOutcome } from './writeOutcome';
+
+const TYPES = [
+  { label: 'Payment', value: 'payment' as const },
+  { label: 'Return', value: 'return' as const },
+];
+
+/** Pays money to an account under the user, or takes it back, confirmed with the PIN and a swipe. */
+export function AddPayment() {
+  const navigation = useNavigation<any>();
+  const route = useRoute();
+  const raw = (route.params as { resellerData?: unknown } | undefined)?.resellerData;
+  const reseller = isRecord(raw) ? raw : {};
+  const [amount, setAmount] = useState('');
+  const [type, setType] = useState<PaymentBody['type']>('payment');
+  const [note, setNote] = useState('');
+  const [pincode, setPincode] = useState('');
+  const [swipeKey, setSwipeKey] = useState(0);
+  // Taken on the completed swipe, released when its outcome arrives: one payment per swipe.
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const checkPinEmpty = async () => {
+    if (pincode === '' || sending.current) return;
+    sending.current = true;
+    const outcome = readWriteOutcome(
+      await storeResellerPayment(reseller.id, { amount, pincode, type, details: note }),
+    );
+    flashWriteOutcome(outcome);
+    if (outcome.kind === 'done') {
+      if (mounted.current) navigation.goBack();
+      return;
+    }
+    sending.current = false;
+    // The form stays as filled and the swipe starts over, so the user can try again.
+    if (mounted.current) setSwipeKey((key) => key + 1);
+  };
+
+  return (
+    <ScrollView testID="add-payment" style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.card}>
+        <View style={styles.summary}>
+          <View style={styles.box}>
+            <Text style={styles.boxLabel}>Name:</Text>
+            <Text style={styles.boxValue} testID="payment-name" numberOfLines={2}>
+              {fieldText(reseller, 'fullname')}
+            </Text>
+          </View>
+          <View style={styles.box}>
+            <Text style={styles.boxLabel}>Balance:</Text>
+            <Text style={[styles.boxValue, styles.balance]} testID="payment-balance">
+              {fieldText(reseller, 'balance')}
+            </Text>
+          </View>
+        </View>
+
+        <TextField
+          testID="payment-amount"
+          label="Add amount:"
+          placeholder="Enter amount"
+          keyboardType="numeric"
+          value={amount}
+          onChangeText={setAmount}
+          style={styles.centred}
+          containerStyle={styles.field}
+        />
+
+        <Text style={styles.caption}>Account type:</Text>
+        <RadioGroup testID="payment-type" label="Account type:" options={TYPES} value={type} onChange={setType} style={styles.field} />
+
+        <TextField
+          testID="payment-note"
+          label="Add note:"
+          placeholder="Enter note"
+          multiline
+          value={note}
+          onChangeText={setNote}
+          rowStyle={styles.noteRow}
+          style={styles.noteInput}
+          containerStyle={styles.field}
+        />
+
+        <TextField
+          testID="payment-pin"
+          label="PIN:"
+          placeholder="Enter pincode"
+          secureTextEntry
+          keyboardType="number-pad"
+          autoComplete="off"
+          autoCorrect={false}
+          importantForAutofill="no"
+          value={pincode}
+          onChangeText={setPincode}
+          containerStyle={styles.field}
+        />
+      </View>
+
+      <SwipeConfirmButton
+        key={swipeKey}
+        label="Slide to Confirm"
+        error={pincode === ''}
+        onComplete={() => void checkPinEmpty()}
+      />
+    </ScrollView>
+  );
+}
+
+export default AddPayment;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  content: { padding: spacing.md },
+  card: {
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: 10,
+    padding: spacing.md,
+    marginBottom: spacing.sm,
+  },
+  summary: { flexDirection: 'row', marginBottom: spacing.md },
+  box: {
+    flex: 1,
+    backgroundColor: colors.fav2,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: 6,
+    padding: spacing.sm,
+    marginHorizontal: spacing.xs,
+  },
+  boxLabel: { fontSize: 14, color: colors.dark },
+  boxValue: { fontSize: 16, color: colors.dark, marginTop: 2 },
+  balance: { color: colors.appColor, fontWeight: 'bold' },
+  caption: { fontSize: 15, color: colors.dark, marginLeft: spacing.sm, marginBottom: spacing.xs },
+  field: { marginBottom: spacing.md },
+  centred: { textAlign: 'center' },
+  noteRow: { height: 100, alignItems: 'flex-start', paddingVertical: spacing.sm, borderRadius: 12 },
+  noteInput: { textAlignVertical: 'top' },
+});
