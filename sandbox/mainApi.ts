@@ -8,6 +8,7 @@ import {
   requireUser,
   type SandboxContext,
 } from './context';
+import { globalTopupRequest, isGlobalTopup } from './areas/services';
 import type { HistoryEntry, OperatorSeed, RequestStatus, SandboxState, SandboxUser } from './seed';
 import { displayDateTime, localDateTime, parseAmountPaisa, sameId, tk, tkFixed, tkText } from './util';
 
@@ -242,6 +243,7 @@ export function registerMainApi(app: FastifyInstance, ctx: SandboxContext): void
   app.post(`${base}/bdrechargerequest`, async (req, reply) => {
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
+    if (isGlobalTopup(bodyOf(req))) return globalTopupRequest(ctx, user, bodyOf(req));
     const { phone_no, amount, pincode, type, operator } = bodyOf(req);
     const refuse = (message: string) => ({ status: 500, message });
 

@@ -2,10 +2,10 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/AppConstants';
-import { mainApi } from '../../core/api';
+import { serviceCalls } from '../../core/calls/services';
 import { simOrServicePicture } from '../../core/serverPictures';
 import { Text } from '../../core/Text';
-import type { OperatorRecord, PagedReply, RechargeHistoryRecord } from '../../core/types';
+import type { OperatorRecord, RechargeHistoryRecord } from '../../core/types';
 import { showAlert } from '../../platform/dialogs';
 import {
   AmountPanel,
@@ -70,9 +70,9 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
 
   useEffect(() => {
     let live = true;
-    mainApi.get<PagedReply<RechargeHistoryRecord>>('/RechargeHistory', { bearer: true }).then((result) => {
+    serviceCalls.rechargeHistory().then((result) => {
       if (!live || !result.ok) return;
-      const rows = firstRowPerNumber(Array.isArray(result.data?.data) ? result.data.data : []);
+      const rows = firstRowPerNumber(result.data);
       setAllHistory(rows);
       setHistorys(rows);
     });

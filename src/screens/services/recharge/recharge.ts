@@ -1,4 +1,4 @@
-import { mainApi, statusIs } from '../../../core/api';
+import { serviceCalls } from '../../../core/calls/services';
 import type { OperatorRecord } from '../../../core/types';
 import { isKnownOperator, operatorTitle } from './operators';
 import type { OfferPackageRecord, OfferRecord } from './offers';
@@ -63,37 +63,13 @@ export function useRechargeRequest(navigation: { goBack(): void }): RechargeRequ
   return { ...request, openOrder: (order) => open(rechargePayload(order), rechargeTableData(order)) };
 }
 
-export interface OffersReply {
-  status?: unknown;
-  recharge_offer?: unknown;
-}
-
-/** The body of "/bdrechargerequest", fields in the server's order. */
-export function rechargeBody(payload: RechargePayload, pincode: string): Record<string, unknown> {
-  const body: Record<string, unknown> = {
-    phone_no: payload.phone_no,
-    amount: payload.amount,
-    pincode,
-    type: payload.type,
-  };
-  if (payload.operator !== undefined) body.operator = payload.operator;
-  return body;
+/** The offer tabs from the server; null when the load failed. */
+export function loadOfferPackages(): Promise<OfferPackageRecord[] | null> {
+  return serviceCalls.offerPackages().then((result) => (result.ok ? (result.data as OfferPackageRecord[]) : null));
 }
 
 export function sendRecharge(payload: RechargePayload, pincode: string) {
-  return mainApi.post<RequestReply>('/bdrechargerequest', rechargeBody(payload, pincode), { bearer: true });
-}
-
-/** The offer tabs of a reply with status 200 (a number); anything else gives none. */
-export function offerPackagesOf(reply: OffersReply | undefined): OfferPackageRecord[] {
-  if (!reply || !statusIs(reply.status, 200) || !Array.isArray(reply.recharge_offer)) return [];
-  return reply.recharge_offer.filter((entry): entry is OfferPackageRecord => !!entry && typeof entry === 'object');
-}
-
-export function loadOfferPackages(): Promise<OfferPackageRecord[] | null> {
-  return mainApi
-    .get<OffersReply>('/offerPackageList', { bearer: true })
-    .then((result) => (result.ok ? offerPackagesOf(result.data) : null));
+  return serviceCalls.recharge(payload, pincode);
 }
 
 export function offersOf(pack: OfferPackageRecord | undefined): OfferRecord[] {
