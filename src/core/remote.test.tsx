@@ -189,9 +189,10 @@ describe('useRemote', () => {
 
   it('waits while not enabled', async () => {
     const load = jest.fn(async () => ok('x'));
-    const { result, rerender } = renderHook(({ enabled }) => useRemote(['later'], load, { enabled }), {
-      initialProps: { enabled: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ enabled }: { enabled: boolean }) => useRemote(['later'], load, { enabled }),
+      { initialProps: { enabled: false } },
+    );
     expect(result.current.loading).toBe(false);
     expect(load).not.toHaveBeenCalled();
     rerender({ enabled: true });

@@ -8,7 +8,8 @@ import { datePicker } from '../../platform/datePicker';
 import { describeAsset, imagePicker } from '../../platform/imagePicker';
 import { Button, DateField, FormTextField, ImageField, RadioGroup, TextField, parseInputDate, useSchemaForm } from './index';
 
-const flat = (node: { props: { style?: unknown } }) => StyleSheet.flatten(node.props.style as never) ?? {};
+const flat = (node: { props: { style?: unknown } }): Record<string, unknown> =>
+  (StyleSheet.flatten(node.props.style as never) as Record<string, unknown> | undefined) ?? {};
 /** The rounded row drawn around an input. */
 function rowOf(testID: string) {
   let node = screen.getByTestId(testID).parent;
