@@ -1,6 +1,7 @@
 import type { AreaScreens } from '../../app/areaScreens';
 import { BdRecharge } from './BdRecharge';
 import { BillPayScreen } from './BillPay';
+import { InternetBanking } from './InternetBanking';
 import { InternetBankingHistory } from './InternetBankingHistory';
 import { OfferPackage } from './OfferPackage';
 import { PrepaidCard } from './PrepaidCard';
@@ -13,6 +14,7 @@ export const screens: AreaScreens = {
     OfferPackage,
     ppcard: PrepaidCard,
     billpay: BillPayScreen,
+    banking: InternetBanking,
     InternetBankingHistory,
   },
   tab: {},
