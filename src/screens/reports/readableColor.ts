@@ -16,7 +16,7 @@ function parseHex(color: string): number[] | null {
   return [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16));
 }
 
-const hex = (rgb: number[]) => '#' + rgb.map((c) => Math.round(c).toString(16).padStart(2, '0')).join('');
+const hex = (rgb: number[]) => '#' + rgb.map((c) => c.toString(16).padStart(2, '0')).join('');
 
 /** The colour itself when it reads well on white; else a darker shade of it. Not a hex colour: as it is. */
 export function readableOnWhite(color: string): string {
@@ -24,7 +24,7 @@ export function readableOnWhite(color: string): string {
   if (rgb === null) return color;
   if (1.05 / (luminance(rgb) + 0.05) >= 4.5) return color;
   for (let step = 0; step < 40 && 1.05 / (luminance(rgb) + 0.05) < 4.5; step++) {
-    rgb = rgb.map((c) => c * 0.95);
+    rgb = rgb.map((c) => Math.floor(c * 0.95));
   }
   return hex(rgb);
 }
