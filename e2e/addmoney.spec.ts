@@ -52,5 +52,5 @@ test('add money through its four steps with a receipt photo, ending on the recei
   expect(file.mimetype).toMatch(/^image\//);
   expect(file.filename).toMatch(/\.(png|jpe?g)$/);
   expect(file.size).toBeGreaterThan(0);
-  await expect(page.getByText('add money').first()).toBeVisible();
+  await expect(page.getByText('add money', { exact: true })).toBeVisible();
 });
