@@ -2,7 +2,7 @@ import { type ApiResult, mainApi, statusLike } from '../api';
 import { numericBalance } from '../balance';
 import { asListOf, isRecord, readReply, WRONG_SHAPE, type Shape } from '../readers';
 import { AppState } from '../AppState';
-import { pagedReply, queryClient, type Page } from '../remote';
+import { pagedReply, queryClient, SHARED_FOR_MS, useRemote, type Page, type Remote } from '../remote';
 import { subscribeAppState } from '../session';
 import type { MobileBankRecord, RechargeHistoryRecord } from '../types';
 import { asMobileBank, takeHandedOverBanks } from './auth';
@@ -105,6 +105,16 @@ export async function getRechargeHistoryPage(nextPageUrl: string | null): Promis
 export async function getLastRequests(): Promise<ApiResult<RechargeHistoryRecord[]>> {
   const page = await getRechargeHistoryPage(null);
   return page.ok ? { ok: true, httpStatus: page.httpStatus, data: page.data.items } : page;
+}
+
+/**
+ * The first page of the user's requests as a shared load. The dashboard asks on every mount
+ * (`staleTime: 0`); a screen opened right after it (the recharge screen) takes that reply when it
+ * is a few seconds old at most, and asks the server otherwise. A reload always asks the server,
+ * and a balance change (a request that moved money) makes the kept reply old at once.
+ */
+export function useLastRequests(options: { staleTime?: number; enabled?: boolean } = {}): Remote<RechargeHistoryRecord[]> {
+  return useRemote(dashboardKeys.lastRequests, getLastRequests, { staleTime: SHARED_FOR_MS, ...options });
 }
 
 /** A bank's picture: its logo address and its title in lower case, the first blank a "-". */

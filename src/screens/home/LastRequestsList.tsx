@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 
-import { dashboardKeys, getLastRequests } from '../../core/calls/dashboard';
-import { useRemote } from '../../core/remote';
+import { useLastRequests } from '../../core/calls/dashboard';
 import { simOrServicePicture } from '../../core/serverPictures';
 import { Text } from '../../core/Text';
 import { colors } from '../../core/theme';
@@ -75,7 +74,7 @@ function RequestRow({ row, index, onPress }: { row: RechargeHistoryRecord; index
 export function LastRequestsList() {
   const { height } = useWindowDimensions();
   // Every mount asks the server; a service screen opened right after reads this reply.
-  const history = useRemote(dashboardKeys.lastRequests, getLastRequests, { staleTime: 0 });
+  const history = useLastRequests({ staleTime: 0 });
   const historys = history.data ?? [];
   const busy = history.loading;
   const [modalData, setModalData] = useState<RechargeHistoryRecord | null>(null);
