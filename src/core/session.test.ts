@@ -4,9 +4,9 @@ import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
 import { GLOBAL_FUNCTIONS } from './GLOBAL_FUNCTIONS';
 import {
-  SessionActions,
   chooseService,
   resetAppState,
+  resetDomain,
   storeBalance,
   storePinSignIn,
   subscribeAppState,
@@ -141,18 +141,10 @@ describe('leaving', () => {
     });
   });
 
-  it("the settings side's log out also forgets the read notices", async () => {
-    await signedIn();
-    const { props, dispatch } = navigationSpy();
-    SessionActions.logOut(props);
-    expect(dispatch).toHaveBeenCalledWith(resetTo('LoginScreen'));
-    expect(await stored()).toMatchObject({ user_data: null, readNotifications: null, domain: 'v', readComplainBadge: 'v' });
-  });
-
   it('domain reset waits for the removals, empties the API address and ends on the domain screen', async () => {
     await signedIn();
     const { props, dispatch } = navigationSpy();
-    await SessionActions.resetDomain(props);
+    await resetDomain(props);
     expect(AppConfig.apiUrl).toBe('');
     expect(AppState).toMatchObject({ userBalance: '', userId: '', rechargeScreen: emptied, access_token: '', token_type: '' });
     expect(dispatch).toHaveBeenCalledWith(resetTo('DomainScreen'));

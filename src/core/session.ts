@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 import { AppConfig } from './AppConfig';
 import { AppState, type AppStateRecord } from './AppState';
-import { asListOf, isRecord, textOf } from './readers';
+import { asListOf, asText, isRecord, textOf } from './readers';
 import { type NavigationProps, resetRootTo } from './rootReset';
 import { STORAGE_KEYS, storage } from './storage';
 import type { ImageSource, ServiceRoleRecord } from './types';
@@ -76,8 +76,19 @@ export function pictureFromPath(path: unknown): ImageSource | '' {
   return typeof path === 'string' && path.trim() !== '' ? { uri: 'https://' + path.trim() } : '';
 }
 
-const asServiceRole = (value: unknown): ServiceRoleRecord | undefined =>
-  isRecord(value) && typeof value.code === 'string' ? (value as unknown as ServiceRoleRecord) : undefined;
+// A service of the user's list: one without a text `code` opens nothing and is dropped.
+// (Kept here rather than taken from the sign-in calls, which load the session themselves.)
+const asServiceRole = (value: unknown): ServiceRoleRecord | undefined => {
+  if (!isRecord(value) || typeof value.code !== 'string') return undefined;
+  const id = value.id;
+  return {
+    id: typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? id : '',
+    code: value.code,
+    service_name: asText(value.service_name) ?? '',
+    name: asText(value.name) ?? '',
+    logo: asText(value.logo) ?? '',
+  };
+};
 
 /** The branding values the sign-in screen found. */
 export function storeBranding(appLogo: string, appName: string): void {
@@ -175,14 +186,3 @@ export async function resetDomain(props: NavigationProps): Promise<void> {
   clearSignIn();
   resetRootTo(props, 'DomainScreen');
 }
-
-/** The settings side's ways out of a sign-in. */
-export const SessionActions = {
-  /** Forgets the stored record and the read notices, then logs out; nothing is waited for. */
-  logOut(props: NavigationProps): void {
-    storage.removeItem(STORAGE_KEYS.userData).catch(() => undefined);
-    storage.removeItem(STORAGE_KEYS.readNotifications).catch(() => undefined);
-    logOut(props);
-  },
-  resetDomain,
-};

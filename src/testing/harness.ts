@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppConfig, type AppConfigRecord, pointAtServer } from '../core/AppConfig';
+import { forgetRemoteData } from '../core/remote';
 import { resetAppState, writeAppState } from '../core/session';
 import { alertQueue, answerAlert } from '../platform/dialogs';
 import type { FlashOptions } from '../platform/flash';
@@ -14,6 +15,7 @@ const initialConfig: AppConfigRecord = { ...AppConfig };
 /** Puts the process-wide records, the stores, alerts and flashes back to a fresh start. */
 export async function resetApp() {
   resetAppState();
+  forgetRemoteData();
   Object.assign(AppConfig, initialConfig);
   alertQueue.set([]);
   flashes().length = 0;

@@ -10,7 +10,7 @@ import { act, alerts, fireEvent, pressAlertButton, sandboxForThisFile, screen, s
 import { signInForTest } from '../../testing/session';
 import { HomeScreen } from './HomeScreen';
 import { currentRoute, navigationRef, renderInStack, stackRoutes, DASHBOARD_ROUTES } from '../../testing/navigation';
-import { writeAppState } from '../../core/session';
+import { storeBalance, writeAppState } from '../../core/session';
 
 const sandbox = sandboxForThisFile();
 
@@ -106,6 +106,43 @@ describe('the dashboard header and balance', () => {
     await screen.findByTestId('route-Notifications');
     act(() => navigationRef.goBack());
     await waitFor(() => expect(profileRequests()).toBe(3));
+  });
+
+  it('follows a balance the session writes after the user came back (a late request reply)', async () => {
+    await renderHome();
+    fireEvent.press(screen.getByTestId('top-tile-bdrecharge'));
+    await screen.findByTestId('route-bdrecharge');
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(profileRequests()).toBe(2));
+    await waitFor(() => expect(screen.getByTestId('home-balance')).toHaveTextContent('৳5000'));
+
+    act(() => {
+      storeBalance(4950);
+    });
+    expect(screen.getByTestId('home-balance')).toHaveTextContent('৳4950');
+  });
+
+  it('draws a PIN reply of the wrong shapes without "[object Object]" or a made-up picture address', async () => {
+    sandbox.control.script('POST', '/api/v1/userLoginPin', {
+      body: {
+        status_code: 200,
+        mainBalance: { amount: 5 },
+        fullname: { first: 'Rahim' },
+        userImage: { path: 'x.png' },
+        user_type: ['reseller'],
+        userRole: [{ id: {}, code: 'bdrecharge', service_name: { en: 'x' }, name: 'Mobile Recharge', logo: '' }],
+      },
+    });
+    await signInForTest();
+    await renderHome();
+    expect(screen.queryByText(/object Object|undefined/)).toBeNull();
+    expect(screen.getByText('demo ()')).toBeTruthy();
+    expect(screen.getByTestId('top-tile-bdrecharge')).toBeTruthy();
+    const uris: string[] = screen.UNSAFE_root
+      .findAll((node) => typeof node.props.source?.uri === 'string')
+      .map((node) => node.props.source.uri);
+    // No address without a host: "https://", "https://.png/", "https:///x".
+    expect(uris.filter((uri) => /^https:\/\/([./]|$)/.test(uri))).toEqual([]);
   });
 
   it('leaves the user name out when "user_data" is not JSON', async () => {

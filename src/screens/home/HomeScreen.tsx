@@ -6,14 +6,16 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../core/AppConfig';
-import { colors } from '../../core/AppConstants';
-import { AppState } from '../../core/AppState';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
-import { mainApi, statusLike } from '../../core/api';
-import { numericBalance, storeBalance } from '../../core/balance';
+import { dashboardKeys, getBanners, getProfileBalance } from '../../core/calls/dashboard';
+import { isRecord, textOf } from '../../core/readers';
+import { useRemote } from '../../core/remote';
+import { storeBalance, useAppState } from '../../core/session';
 import { readUserData } from '../../core/storage';
 import { Text } from '../../core/Text';
+import { colors } from '../../core/theme';
 import { errorText } from '../../core/format';
+import type { ImageSource } from '../../core/types';
 import { BannerCarousel, type BannerItem } from '../../components/BannerCarousel';
 import { BottomSheet } from '../../components/BottomSheet';
 import { AppIcon } from '../../platform/icons';
@@ -25,25 +27,16 @@ import { NotificationBell } from './NotificationBell';
 import { readListedNoticeIds } from './notices';
 import { WelcomeModal } from './WelcomeModal';
 
-interface BannerRecord {
-  id?: number | string;
-  image?: string;
+/** The balance of the signed-in user's profile, written to the session as it arrives. */
+async function loadBalance() {
+  const result = await getProfileBalance();
+  if (result.ok) storeBalance(result.data);
+  return result;
 }
 
-interface ProfileReply {
-  status?: number | string;
-  profile?: { balance?: unknown };
-}
-
-/** The balance of the signed-in user's profile; null when the reply carries none. */
-async function fetchBalance(): Promise<number | string | null> {
-  const reply = await mainApi.get<ProfileReply>('/profile', { bearer: true });
-  if (!reply.ok) return null;
-  const data = reply.data;
-  if (data === null || typeof data !== 'object' || !statusLike(data.status, 200)) return null;
-  const value = numericBalance(data.profile?.balance);
-  if (value === null) console.log('GET /profile: reply has no balance');
-  return value;
+/** A picture record with a non-empty address, or nothing to draw. */
+function pictureOf(value: unknown): ImageSource | null {
+  return isRecord(value) && typeof value.uri === 'string' && value.uri !== '' ? { uri: value.uri } : null;
 }
 
 const SERVICE_PIC = 46;
@@ -52,11 +45,15 @@ const SMALL_PIC = 40;
 function TileImage({ tile, size, ring }: { tile: HomeTile; size: number; ring: string }) {
   return (
     <View style={[styles.tilePicRing, { width: size, height: size, borderRadius: size / 2, backgroundColor: ring }]}>
-      <Image
-        source={tile.image}
-        style={{ width: size - 10, height: size - 10, borderRadius: (size - 10) / 2 }}
-        resizeMode="contain"
-      />
+      {tile.image ? (
+        <Image
+          source={tile.image}
+          style={{ width: size - 10, height: size - 10, borderRadius: (size - 10) / 2 }}
+          resizeMode="contain"
+        />
+      ) : (
+        <AppIcon family="Ionicons" name="apps" size={size / 2} color={colors.appColor} />
+      )}
     </View>
   );
 }
@@ -66,25 +63,26 @@ export function HomeScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  const [balance, setBalance] = useState<number | string>(0);
+  // The card shows the session's balance once "/profile" has answered, and follows every later
+  // change (a request's reply that arrives after the user came back included).
+  const userBalance = useAppState((state) => state.userBalance);
+  const fullname = useAppState((state) => state.fullname);
+  const userImage = useAppState((state) => state.userImage);
+  const userType = useAppState((state) => state.user_type);
+  const userRole = useAppState((state) => state.rechargeScreen.userRole);
+  const balanceLoad = useRemote(dashboardKeys.balance, loadBalance, { staleTime: 0 });
+  const balance = balanceLoad.data !== undefined ? textOf(userBalance) : '0';
+  const bannerLoad = useRemote(dashboardKeys.banners, getBanners);
+  const carouselItems = bannerLoad.data;
   const [username, setUsername] = useState('');
-  const [carouselItems, setCarouselItems] = useState<BannerRecord[]>([]);
   // Only the carousel draws from it; kept without redrawing the dashboard on every turn.
   const activeIndex = useRef(0);
   const [seeAllModal, setSeeAllModal] = useState(false);
   // Read once before this mount's pop-up stores the new ids, so the bell counts what is new since last time.
   const [listedIds] = useState(() => readListedNoticeIds());
+  const { reload: reloadBalance } = balanceLoad;
 
   useEffect(() => {
-    let active = true;
-    const getAvailableBalance = async () => {
-      const value = await fetchBalance();
-      if (value === null) return;
-      storeBalance(value);
-      if (active) setBalance(value);
-    };
-    getAvailableBalance();
-
     // Reload on every return; the first focus after mount is the mount itself.
     let left = false;
     const offBlur = navigation.addListener('blur', () => {
@@ -93,17 +91,16 @@ export function HomeScreen() {
     const offFocus = navigation.addListener('focus', () => {
       if (!left) return;
       left = false;
-      getAvailableBalance();
+      reloadBalance().catch(() => undefined);
     });
-
-    const getBanners = async () => {
-      const banners = await mainApi.getList<BannerRecord>('/banners', { bearer: true });
-      if (banners === null || !active) return;
-      const list = banners.filter((banner) => typeof banner.image === 'string');
-      if (list.length > 0) setCarouselItems(list);
+    return () => {
+      offBlur();
+      offFocus();
     };
-    getBanners();
+  }, [navigation, reloadBalance]);
 
+  useEffect(() => {
+    let active = true;
     const getUsername = async () => {
       try {
         const record = await readUserData();
@@ -115,15 +112,12 @@ export function HomeScreen() {
       }
     };
     getUsername();
-
     return () => {
       active = false;
-      offBlur();
-      offFocus();
     };
-  }, [navigation]);
+  }, []);
 
-  const layout = homeTileLayout(AppState.rechargeScreen.userRole, AppState.user_type);
+  const layout = homeTileLayout(userRole, userType);
 
   const dispatch = async (tile: HomeTile, fromSheet: boolean) => {
     recordChosenService(tile);
@@ -135,8 +129,8 @@ export function HomeScreen() {
 
   const banners: BannerItem[] = useMemo(
     () =>
-      carouselItems.map((banner, index) => ({
-        key: String(banner.id ?? index),
+      (carouselItems ?? []).map((banner, index) => ({
+        key: textOf(banner.id) || String(index),
         uri: AppConfig.domain + '/images/banner/' + banner.image,
       })),
     [carouselItems],
@@ -151,19 +145,20 @@ export function HomeScreen() {
     <Pressable
       key={tile.key}
       testID={`${prefix}-${tile.key}`}
-      accessibilityRole="button"
-      accessibilityLabel={tile.label}
+      role="button"
+      aria-label={tile.label}
       onPress={() => dispatch(tile, fromSheet)}
       style={({ pressed }) => [styles.smallTile, { width: tileWidth }, pressed && styles.pressed]}
     >
-      <TileImage tile={tile} size={SMALL_PIC + 8} ring="#EEF3FF" />
+      <TileImage tile={tile} size={SMALL_PIC + 8} ring={colors.inputContainer} />
       <Text style={styles.smallLabel} numberOfLines={2}>
         {tile.label}
       </Text>
     </Pressable>
   );
 
-  const userLine = username + ' (' + AppState.user_type + ')';
+  const userLine = username + ' (' + textOf(userType) + ')';
+  const avatar = pictureOf(userImage);
 
   return (
     <View style={styles.page}>
@@ -172,20 +167,21 @@ export function HomeScreen() {
       <View style={[styles.header, { paddingTop: insets.top + 12 }]}>
         <Pressable
           testID="home-header"
-          accessibilityRole="button"
+          role="button"
+          aria-label={'Update profile: ' + textOf(fullname)}
           onPress={() => navigation.navigate('UpdateProfile')}
           style={styles.who}
         >
           <View style={styles.avatarRing}>
-            {AppState.userImage ? (
-              <Image source={AppState.userImage} style={styles.avatar} />
+            {avatar ? (
+              <Image source={avatar} style={styles.avatar} accessibilityIgnoresInvertColors />
             ) : (
               <AppIcon family="Ionicons" name="person" size={26} color={colors.appColor} />
             )}
           </View>
           <View style={styles.whoText}>
             <Text style={styles.fullname} numberOfLines={1}>
-              {AppState.fullname}
+              {textOf(fullname)}
             </Text>
             <Text style={styles.userLine} numberOfLines={1}>
               {userLine}
@@ -196,8 +192,8 @@ export function HomeScreen() {
           </View>
         </Pressable>
         <NotificationBell
-          name="md-notifications"
-          color="white"
+          name="notifications"
+          color={colors.onApp}
           size={25}
           navigation={navigation}
           listedIds={listedIds}
@@ -215,11 +211,11 @@ export function HomeScreen() {
           </View>
           <Pressable
             testID="add-money"
-            accessibilityRole="button"
+            role="button"
             onPress={() => navigation.navigate('AddMoneyGatewaySelection')}
             style={({ pressed }) => [styles.addMoney, pressed && styles.addMoneyPressed]}
           >
-            <AppIcon family="Ionicons" name="ios-card" size={18} color="#fff" />
+            <AppIcon family="Ionicons" name="card" size={18} color={colors.onApp} />
             <Text style={styles.addMoneyText}>Add Money</Text>
           </Pressable>
         </View>
@@ -230,8 +226,8 @@ export function HomeScreen() {
               <Pressable
                 key={tile.key}
                 testID={`top-tile-${tile.key}`}
-                accessibilityRole="button"
-                accessibilityLabel={tile.label}
+                role="button"
+                aria-label={tile.label}
                 onPress={() => dispatch(tile, false)}
                 style={({ pressed }) => [
                   styles.topTile,
@@ -239,7 +235,7 @@ export function HomeScreen() {
                   pressed && styles.topTilePressed,
                 ]}
               >
-                <TileImage tile={tile} size={SERVICE_PIC + 8} ring="#fff" />
+                <TileImage tile={tile} size={SERVICE_PIC + 8} ring={colors.white} />
                 <Text style={styles.topLabel} numberOfLines={2}>
                   {tile.label}
                 </Text>
@@ -259,7 +255,7 @@ export function HomeScreen() {
             {layout.strip.map((tile) => smallTile(tile, 'strip-tile', false, smallTileWidth))}
             <Pressable
               testID="see-all"
-              accessibilityRole="button"
+              role="button"
               onPress={() => setSeeAllModal(true)}
               style={[styles.smallTile, styles.seeAll, { width: smallTileWidth }]}
             >
@@ -299,7 +295,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F4F6FA' },
+  page: { flex: 1, backgroundColor: colors.inputContainer },
   header: {
     backgroundColor: colors.appColor,
     paddingHorizontal: 16,
@@ -312,18 +308,18 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.6)',
+    borderColor: colors.onApp,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   avatar: { width: 48, height: 48, borderRadius: 24 },
   whoText: { flex: 1, marginLeft: 12 },
-  fullname: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
-  userLine: { color: 'rgba(255,255,255,0.9)', fontSize: 13, marginTop: 2, textTransform: 'capitalize' },
-  domainLine: { color: 'rgba(255,255,255,0.75)', fontSize: 12, marginTop: 1, textTransform: 'capitalize' },
+  fullname: { color: colors.onApp, fontSize: 17, fontWeight: 'bold' },
+  userLine: { color: colors.onApp, fontSize: 13, marginTop: 2, textTransform: 'capitalize' },
+  domainLine: { color: colors.onApp, fontSize: 12, marginTop: 1, textTransform: 'capitalize' },
   body: { flex: 1 },
   bodyContent: { paddingBottom: 8 },
   bandTail: {
@@ -339,21 +335,22 @@ const styles = StyleSheet.create({
   balanceCard: {
     marginHorizontal: 12,
     marginTop: 4,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 16,
     paddingVertical: 14,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#0B1F4D',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
   balanceText: { flex: 1 },
-  balanceCaption: { fontSize: 13, color: '#6B7280' },
-  balance: { fontSize: 26, fontWeight: 'bold', color: colors.success, marginTop: 2 },
+  balanceCaption: { fontSize: 13, color: colors.greyText },
+  // The light green of the table is under 4.5:1 on white; a darker shade of it.
+  balance: { fontSize: 26, fontWeight: 'bold', color: colors.successText, marginTop: 2 },
   addMoney: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -363,7 +360,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
   },
   addMoneyPressed: { opacity: 0.85 },
-  addMoneyText: { color: '#fff', fontWeight: 'bold', fontSize: 14, marginLeft: 6 },
+  addMoneyText: { color: colors.onApp, fontWeight: 'bold', fontSize: 14, marginLeft: 6 },
   topRow: { flexDirection: 'row', marginHorizontal: 12, marginTop: 14 },
   topTile: {
     backgroundColor: colors.appColor,
@@ -375,12 +372,12 @@ const styles = StyleSheet.create({
     minHeight: 104,
   },
   topTilePressed: { opacity: 0.85 },
-  topLabel: { color: '#fff', fontWeight: 'bold', fontSize: 12, textAlign: 'center', marginTop: 8 },
+  topLabel: { color: colors.onApp, fontWeight: 'bold', fontSize: 12, textAlign: 'center', marginTop: 8 },
   tilePicRing: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   strip: {
     marginHorizontal: 12,
     marginTop: 14,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     borderWidth: 1,
     borderColor: colors.borderColor,
@@ -388,8 +385,8 @@ const styles = StyleSheet.create({
   },
   stripRow: { paddingHorizontal: 2, alignItems: 'flex-start' },
   smallTile: { alignItems: 'center', paddingVertical: 4, paddingHorizontal: 2, borderRadius: 10, marginBottom: 6 },
-  pressed: { backgroundColor: '#ecf0f1' },
-  smallLabel: { color: 'black', fontSize: 12, textAlign: 'center', marginTop: 6 },
+  pressed: { backgroundColor: colors.underlay },
+  smallLabel: { color: colors.dark, fontSize: 12, textAlign: 'center', marginTop: 6 },
   seeAll: { justifyContent: 'flex-start' },
   seeAllDisc: {
     width: SMALL_PIC + 8,

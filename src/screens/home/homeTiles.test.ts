@@ -46,7 +46,7 @@ describe('where the dashboard puts each tile', () => {
     AppConfig.domain = 'https://shop.test';
     const layout = homeTileLayout(services('bdrecharge'), 'reseller');
     expect(layout.top[0].image).toEqual({ uri: 'https://host.test/images/service/1.png' });
-    expect(layout.strip.map((tile) => [tile.label, tile.route, tile.image.uri])).toEqual([
+    expect(layout.strip.map((tile) => [tile.label, tile.route, tile.image?.uri])).toEqual([
       ['Offer Package', 'OfferPackage', 'https://shop.test/images/service/OfferPackage.png'],
       ['Reseller', 'ResellerList', 'https://shop.test/images/service/Reseller.png'],
       ['Complain', 'AllComplains', 'https://shop.test/images/service/Complain.png'],

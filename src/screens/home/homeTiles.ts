@@ -1,14 +1,15 @@
 import { AppConfig } from '../../core/AppConfig';
 import { chooseService } from '../../core/session';
 import type { ImageSource, ServiceRoleRecord } from '../../core/types';
-import { displayText } from '../../core/format';
+import { textOf } from '../../core/readers';
 import { SERVICE_CODE_ROUTES } from '../../app/routes';
 
 export interface HomeTile {
   /** Unique within one row: the service code, or the fixed tile's route. */
   key: string;
   label: string;
-  image: ImageSource;
+  /** Null when the server named no picture. */
+  image: ImageSource | null;
   /** The route the tile opens; null when its code names no service screen. */
   route: string | null;
   kind: 'service' | 'fixed';
@@ -35,15 +36,17 @@ export function hasServiceCode(userRole: unknown, code: string): boolean {
 }
 
 function serviceTile(entry: ServiceRoleRecord, index: number): HomeTile {
-  const code = displayText(entry.code);
+  const code = textOf(entry.code);
+  const logo = textOf(entry.logo).trim();
   return {
     key: code !== '' ? code : 'entry-' + index,
-    label: displayText(entry.service_name),
-    image: { uri: 'https://' + displayText(entry.logo) },
+    label: textOf(entry.service_name),
+    // No address from an empty or missing logo ("https://" alone).
+    image: logo !== '' ? { uri: 'https://' + logo } : null,
     route: SERVICE_ROUTES.has(code) ? code : null,
     kind: 'service',
     serviceId: entry.id,
-    serviceName: entry.name,
+    serviceName: typeof entry.name === 'string' ? entry.name : undefined,
   };
 }
 
@@ -80,7 +83,7 @@ export function homeTileLayout(userRole: unknown, userType: unknown): HomeTileLa
 export function recordChosenService(tile: HomeTile) {
   chooseService(
     tile.kind === 'service'
-      ? { serviceId: tile.serviceId, serviceName: tile.serviceName, image: tile.image }
-      : { serviceId: undefined, serviceName: undefined, image: tile.image },
+      ? { serviceId: tile.serviceId, serviceName: tile.serviceName, image: tile.image ?? '' }
+      : { serviceId: undefined, serviceName: undefined, image: tile.image ?? '' },
   );
 }
