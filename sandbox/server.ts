@@ -8,7 +8,6 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { loopbackCertificate } from './cert';
 import { newToken, normaliseMultipart, type SandboxContext } from './context';
 import { registerAreas } from './areas';
-import { registerMainApi } from './mainApi';
 import { placeholderPng } from './png';
 import { seedState, type SandboxState } from './seed';
 
@@ -333,7 +332,6 @@ export async function buildSandbox(opts: { webRoot?: string; quiet?: boolean; ht
   });
   app.get('/privacy-policy', async (_req, reply) => reply.type('text/html; charset=utf-8').send(PRIVACY_POLICY));
 
-  registerMainApi(app, ctx);
   registerAreas(app, ctx);
 
   // ---- the web build, with a fallback to index.html for the app's own paths ----

@@ -4,14 +4,20 @@ import type { SandboxContext } from '../context';
 import { registerAccount } from './account';
 import { registerAddMoney } from './addMoney';
 import { registerCards } from './cards';
+import { registerDashboard } from './dashboard';
+import { registerRecharge } from './recharge';
 import { registerReports } from './reports';
 import { registerResellers } from './resellers';
 import { registerServices } from './services';
+import { registerSignin } from './signin';
 import { registerSupport } from './support';
 
 // Each area of the back end registers its own routes (and keeps its own state through
 // `ctx.areaState`); this list is the one place they are wired in.
 const AREAS: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
+  registerSignin,
+  registerDashboard,
+  registerRecharge,
   registerServices,
   registerCards,
   registerAccount,
