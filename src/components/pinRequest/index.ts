@@ -31,7 +31,7 @@
  *   submit; any change starts the form afresh.
  * recipientRule, recipientValidationSchema, recipientError(text); taka(amount); RequestScroll;
  * requestStyles; replyMessage, alertServerMessage, applyReplyBalance,
- * flashBalanceAndGoBack(navigation, fixedMessage?).
+ * flashBalanceAndGoBack(navigation, fixedMessage?, {hideStatusBar}?).
  */
 export { AmountPanel, limitsLine, type AmountLimits, type AmountPanelProps } from './AmountPanel';
 export { BalanceLine } from './BalanceLine';

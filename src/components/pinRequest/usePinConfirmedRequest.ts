@@ -4,7 +4,7 @@ import { type ApiResult, statusIs, statusLike } from '../../core/api';
 import { storeBalance } from '../../core/balance';
 import { textOf } from '../../core/readers';
 import { showAlert } from '../../platform/dialogs';
-import { showFlash } from '../../platform/flash';
+import { type FlashOptions, showFlash } from '../../platform/flash';
 
 export interface RequestReply {
   status?: unknown;
@@ -102,9 +102,13 @@ export function applyReplyBalance(reply: RequestReply): boolean {
  * A success that flashes (the server's message, or `fixedMessage`), takes the balance from the
  * reply and goes back one step when the screen is still shown.
  */
-export function flashBalanceAndGoBack(navigation: { goBack(): void }, fixedMessage?: string) {
+export function flashBalanceAndGoBack(
+  navigation: { goBack(): void },
+  fixedMessage?: string,
+  look?: Pick<FlashOptions, 'hideStatusBar'>,
+) {
   return (reply: RequestReply, { stillShown }: OutcomeContext) => {
-    showFlash({ message: fixedMessage ?? textOf(reply.message), type: 'success', position: 'center' });
+    showFlash({ message: fixedMessage ?? textOf(reply.message), type: 'success', position: 'center', ...look });
     applyReplyBalance(reply);
     if (stillShown) navigation.goBack();
   };

@@ -1,6 +1,8 @@
 import type { AreaScreens } from '../../app/areaScreens';
+import { BdMobileBanking } from './BdMobileBanking';
 import { BdRecharge } from './BdRecharge';
 import { BillPayScreen } from './BillPay';
+import { GlobalRecharge } from './GlobalRecharge';
 import { InternetBanking } from './InternetBanking';
 import { InternetBankingHistory } from './InternetBankingHistory';
 import { OfferPackage } from './OfferPackage';
@@ -12,6 +14,8 @@ export const screens: AreaScreens = {
   home: {
     bdrecharge: BdRecharge,
     OfferPackage,
+    bdmfs: BdMobileBanking,
+    globaltopup: GlobalRecharge,
     ppcard: PrepaidCard,
     billpay: BillPayScreen,
     banking: InternetBanking,
