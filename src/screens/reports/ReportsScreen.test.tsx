@@ -50,7 +50,7 @@ function renderApp() {
 }
 
 const current = () => ref.getCurrentRoute()?.name;
-const rootRoutes = () => ref.getRootState().routes.map((route) => route.name);
+const rootRoutes = () => (ref.getRootState()?.routes ?? []).map((route) => route.name);
 
 beforeEach(resetApp);
 
