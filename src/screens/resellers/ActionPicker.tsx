@@ -34,7 +34,7 @@ export function ActionPicker<V extends string>({
   enabled = true,
 }: ActionPickerProps<V>) {
   return (
-    <View style={[styles.pill, style]}>
+    <View style={[styles.pill, style]} testID={testID ? `${testID}-pill` : undefined}>
       <Picker
         testID={testID}
         aria-label={label}

@@ -1,11 +1,16 @@
 // For the reseller screens' tests: a signed-in demo reseller against the sandbox, fresh remote
 // data for every test, and the records the screens receive from the list.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
 
 import { forgetRemoteData } from '../../core/remote';
 import type { ResellerRecord } from '../../core/calls/resellers';
 import { getResellerList } from '../../core/calls/resellers';
 import { sandboxForThisFile } from '../../testing/harness';
+import { navigationRef } from '../../testing/navigation';
 import { signInForTest } from '../../testing/session';
 import type { Sandbox } from '../../../sandbox/server';
 
@@ -39,6 +44,13 @@ export function choose(testID: string, value: string) {
   fireEvent(screen.getByTestId(testID), 'valueChange', value, 0);
 }
 
+/** The value a picker shows. */
+export function pickedValue(testID: string): unknown {
+  const props = screen.getByTestId(testID).props;
+  if (props.selectedValue !== undefined) return props.selectedValue;
+  return props.items?.[props.selectedIndex]?.value;
+}
+
 export function typeInto(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }
@@ -60,4 +72,38 @@ export function bodiesOf(sandbox: Sandbox, path: string): Record<string, unknown
 /** A pull-to-refresh on the list with this testID. */
 export async function pullToRefresh(testID: string) {
   await act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
+}
+
+const Stack = createStackNavigator();
+
+function RouteStub() {
+  const route = useRoute();
+  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
+}
+
+/**
+ * The screen under `name` with these route parameters, above a stub "ResellerList" (so going
+ * back shows "route-ResellerList"); `stubs` stand for the routes it may open.
+ */
+export function renderWithParams(
+  name: string,
+  component: React.ComponentType<any>,
+  params: object | undefined,
+  stubs: readonly string[] = [],
+) {
+  const others = [...new Set(['ResellerList', ...stubs])].filter((stub) => stub !== name);
+  return render(
+    <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'ResellerList' }, { name, params }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={name} component={component} />
+        {others.map((stub) => (
+          <Stack.Screen key={stub} name={stub} component={RouteStub} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+export function currentRouteName(): string | undefined {
+  return navigationRef.getCurrentRoute()?.name;
 }
