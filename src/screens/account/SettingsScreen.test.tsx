@@ -91,6 +91,7 @@ describe('the menu', () => {
 
   it('"Access log" and "Setup OTP" do nothing', async () => {
     const open = jest.spyOn(Linking, 'openURL');
+    open.mockClear();
     await openMenu();
     fireEvent.press(screen.getByTestId('settings-row-Access log'));
     fireEvent.press(screen.getByTestId('settings-row-Setup OTP'));
@@ -101,6 +102,7 @@ describe('the menu', () => {
 
   it('opens the web site and the privacy policy of the domain', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
     await openMenu();
     fireEvent.press(screen.getByTestId('settings-row-Website'));
     fireEvent.press(screen.getByTestId('settings-row-Privacy Policy'));
