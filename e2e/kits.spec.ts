@@ -1,0 +1,26 @@
+import { expect, test } from './fixtures';
+
+// The shared widgets and loads as the browser build draws and sends them.
+
+/** The rounded row's border around a field, as the browser draws it. */
+async function rowBorder(page: import('@playwright/test').Page, testID: string) {
+  return page.getByTestId(testID).evaluate((input) => {
+    let node: HTMLElement | null = input.parentElement;
+    while (node && getComputedStyle(node).borderTopLeftRadius !== '28px') node = node.parentElement;
+    if (!node) return null;
+    const style = getComputedStyle(node);
+    return { width: style.borderTopWidth, color: style.borderTopColor };
+  });
+}
+
+test('a focused text field shows a focus ring in the app colour', async ({ page, fixed }) => {
+  await page.goto(fixed.info.origin + '/');
+  await expect(page.getByTestId('login-username')).toBeVisible();
+  expect(await rowBorder(page, 'login-username')).toEqual({ width: '1px', color: 'rgb(227, 227, 227)' });
+  await page.getByTestId('login-username').focus();
+  expect(await rowBorder(page, 'login-username')).toEqual({ width: '2px', color: 'rgb(1, 71, 255)' });
+  await page.screenshot({ path: (process.env.TMPDIR ?? '/tmp') + '/kits-focus.png' });
+  // The ring moves with the focus.
+  await page.keyboard.press('Tab');
+  expect(await rowBorder(page, 'login-username')).toEqual({ width: '1px', color: 'rgb(227, 227, 227)' });
+});
