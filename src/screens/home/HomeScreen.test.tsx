@@ -145,6 +145,21 @@ describe('the dashboard header and balance', () => {
     expect(uris.filter((uri) => /^https:\/\/([./]|$)/.test(uri))).toEqual([]);
   });
 
+  it('draws notices whose texts are objects as empty, in the pop-up and the bell', async () => {
+    sandbox.control.script(
+      'GET',
+      '/api/v1/notices',
+      { body: [{ id: 1, subject: { en: 'Hi' }, message: ['x'], date: { d: 1 } }, { id: { n: 2 }, subject: 'Eid offer', message: 'Cheaper packs', date: '2025-03-05' }] },
+      2,
+    );
+    await storage.setItem(STORAGE_KEYS.showWelcomeModal, 'yes');
+    await renderHome();
+    expect(await screen.findByTestId('welcome-modal')).toBeTruthy();
+    expect(screen.getByText('Eid offer')).toBeTruthy();
+    expect(screen.queryByText(/object Object|undefined/)).toBeNull();
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('2');
+  });
+
   it('leaves the user name out when "user_data" is not JSON', async () => {
     await storage.setItem(STORAGE_KEYS.userData, '{not json');
     await renderHome();

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../core/Text';
+import { colors } from '../../core/theme';
 import { errorText } from '../../core/format';
 import { AppIcon, type IconFamily } from '../../platform/icons';
 import { countUnread, loadNotices, readListedNoticeIds } from './notices';
@@ -50,8 +51,8 @@ export function NotificationBell({ name, color, size, type = 'Ionicons', navigat
   return (
     <Pressable
       testID="notification-bell"
-      accessibilityRole="button"
-      accessibilityLabel="Notifications"
+      role="button"
+      aria-label={count > 0 ? `Notifications, ${badgeText(count)} new` : 'Notifications'}
       hitSlop={8}
       onPress={() => navigation.navigate('Notifications')}
       style={styles.bell}
@@ -80,9 +81,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     right: 0,
-    backgroundColor: 'red',
+    // White on plain red is under 4.5:1.
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: 'white', fontWeight: 'bold', fontSize: 10 },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 10 },
 });

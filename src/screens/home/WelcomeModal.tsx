@@ -1,13 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { STORAGE_KEYS, storage } from '../../core/storage';
+import { textOf } from '../../core/readers';
 import { Text } from '../../core/Text';
+import { colors } from '../../core/theme';
 import { errorText } from '../../core/format';
 import { useBackPressWhile } from '../../platform/backButton';
 import { AppIcon } from '../../platform/icons';
 import { formatNoticeDate, POPUP_DATE } from './noticeDates';
 import { loadAndMarkListed, type NoticeRecord } from './notices';
+import { WelcomeLayer } from './WelcomeLayer';
 
 export interface WelcomeModalProps {
   /**
@@ -59,7 +62,7 @@ export function WelcomeModal({ afterRead }: WelcomeModalProps) {
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+    <WelcomeLayer visible={visible} label="Notices">
       <View style={styles.backdrop}>
         <View
           testID="welcome-modal"
@@ -69,22 +72,22 @@ export function WelcomeModal({ afterRead }: WelcomeModalProps) {
             <View style={styles.headerRow}>
               <Pressable
                 testID="welcome-close"
-                accessibilityRole="button"
-                accessibilityLabel="Close"
+                role="button"
+                aria-label="Close"
                 onPress={closeWelcomeModal}
                 hitSlop={8}
                 style={styles.close}
               >
-                <AppIcon family="MaterialIcons" name="close" color="white" size={25} />
+                <AppIcon family="MaterialIcons" name="close" color={colors.white} size={25} />
               </Pressable>
             </View>
             {list.map((notice, index) => (
-              <View key={String(notice.id) + ':' + index} style={styles.card} testID={`welcome-notice-${index}`}>
+              <View key={textOf(notice.id) + ':' + index} style={styles.card} testID={`welcome-notice-${index}`}>
                 <View style={styles.cardText}>
                   <Text style={styles.subject} numberOfLines={1}>
-                    {notice.subject}
+                    {textOf(notice.subject)}
                   </Text>
-                  <Text style={styles.message}>{notice.message}</Text>
+                  <Text style={styles.message}>{textOf(notice.message)}</Text>
                 </View>
                 <Text style={styles.date}>{formatNoticeDate(notice.date, POPUP_DATE)}</Text>
               </View>
@@ -92,35 +95,35 @@ export function WelcomeModal({ afterRead }: WelcomeModalProps) {
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </WelcomeLayer>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.7)' },
-  box: { backgroundColor: '#fff', borderRadius: 14, overflow: 'hidden' },
+  backdrop: { flex: 1, alignItems: 'center', backgroundColor: colors.backdrop },
+  box: { backgroundColor: colors.white, borderRadius: 14, overflow: 'hidden' },
   content: { padding: 14 },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginBottom: 8 },
   close: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'red',
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#F7F9FC',
+    backgroundColor: colors.inputContainer,
     borderRadius: 10,
     padding: 12,
     marginBottom: 10,
     borderWidth: 1,
-    borderColor: '#E3E8F0',
+    borderColor: colors.borderColor,
   },
   cardText: { flex: 1, marginRight: 10 },
-  subject: { fontSize: 18, color: '#222', marginBottom: 4 },
-  message: { fontSize: 14, color: 'grey' },
-  date: { fontSize: 12, color: '#555', marginTop: 3 },
+  subject: { fontSize: 18, color: colors.darkGreyText, marginBottom: 4 },
+  message: { fontSize: 14, color: colors.greyText },
+  date: { fontSize: 12, color: colors.darkGreyText, marginTop: 3 },
 });
