@@ -273,12 +273,12 @@ describe('history paging', () => {
   it('pages newest first, 15 rows a page, with next pages on the sandbox origin', async () => {
     const token = sb.control.issueToken('demo');
     const first = (await call('GET', '/api/v1/RechargeHistory', { token })).json;
-    expect(first).toMatchObject({ current_page: 1, last_page: 2, per_page: 15, total: 30, prev_page_url: null });
+    expect(first).toMatchObject({ current_page: 1, last_page: 15, per_page: 15, total: 220, prev_page_url: null });
     expect(first.data).toHaveLength(15);
     expect(first.next_page_url).toBe(`${sb.origin}/api/v1/RechargeHistory?page=2`);
     const second = (await call('GET', first.next_page_url, { token })).json;
     expect(second.data).toHaveLength(15);
-    expect(second.next_page_url).toBeNull();
+    expect(second.next_page_url).toBe(`${sb.origin}/api/v1/RechargeHistory?page=3`);
     expect(second.prev_page_url).toBe(`${sb.origin}/api/v1/RechargeHistory?page=1`);
 
     const rows = [...first.data, ...second.data];
@@ -352,7 +352,7 @@ describe('recharge keeps the books', () => {
     expect(r.json).toEqual({ status: 200, message: 'Recharge request of 50 Tk to 01712345678 has been received.', balance: 4950 });
 
     const top = (await call('GET', '/api/v1/RechargeHistory', { token })).json;
-    expect(top.total).toBe(31);
+    expect(top.total).toBe(221);
     expect(top.data[0]).toMatchObject({ number: '01712345678', amount: 50, telco: 'Grameenphone', type: 'prepaid', requestStatus: 'Pending', last_balance: 4950 });
     const [y, mo, d, h, mi, s] = top.data[0].process_date.split(/[- :]/).map(Number);
     expect(Math.abs(Date.now() - new Date(y, mo - 1, d, h, mi, s).getTime())).toBeLessThan(5000);

@@ -115,6 +115,20 @@ const DEMO_HISTORY: HistorySketch[] = [
   { number: '01744556677', op: 1, amount: 35 },
 ];
 
+// An older tail of plain recharges, so the demo history runs to more than two hundred rows.
+const TAIL_PREFIXES: [prefix: string, op: number][] = [['017', 1], ['018', 2], ['019', 4], ['016', 3], ['015', 5], ['013', 1]];
+DEMO_HISTORY.push(
+  ...Array.from({ length: 190 }, (_, i): HistorySketch => {
+    const [prefix, op] = TAIL_PREFIXES[i % TAIL_PREFIXES.length];
+    return {
+      number: prefix + String(10_000_000 + ((i * 7919) % 90_000_000)).padStart(8, '0'),
+      op,
+      amount: 10 + ((i * 37) % 90) * 5,
+      status: i % 17 === 5 ? 'Failed' : undefined,
+    };
+  }),
+);
+
 const USER1_HISTORY: HistorySketch[] = [
   { number: '01812340000', op: 2, amount: 50 },
   { number: '01712340000', op: 1, amount: 20 },
@@ -160,7 +174,8 @@ export function buildHistory(users: SandboxUser[], now: number): { rows: History
       });
       if (status !== 'Failed') balance += amountPaisa;
     });
-    id += 100;
+    // Each user's ids in a block of their own, above the longest history.
+    id += 1000;
   }
   return { rows, nextId: id };
 }
