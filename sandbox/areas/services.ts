@@ -25,20 +25,8 @@ interface TopupCountry {
   operators: TopupOperator[];
 }
 
-/** A global top-up as the books keep it (the note is not part of the history rows). */
-export interface TopupRecord {
-  historyId: number;
-  username: string;
-  countryId: number;
-  operatorId: number;
-  number: string;
-  note: string;
-  amountPaisa: number;
-}
-
 interface ServicesState {
   countries: TopupCountry[];
-  topups: TopupRecord[];
 }
 
 function seed(): ServicesState {
@@ -73,7 +61,6 @@ function seed(): ServicesState {
       // No operator is served there yet: its list comes back empty.
       { id: 104, name: 'Qatar', operators: [] },
     ],
-    topups: [],
   };
 }
 
@@ -91,12 +78,12 @@ function serviceId(state: SandboxState, code: string): number {
   return state.services.find((s) => s.code === code)?.id ?? 0;
 }
 
-/** Debits the user and adds a pending row to the history; returns the row's id. */
+/** Debits the user and adds a pending row to the history. */
 function book(
   state: SandboxState,
   user: SandboxUser,
   row: { number: string; telco: string; code: string; name: string; logoPath: string; paisa: number; type: string },
-): number {
+): void {
   user.balancePaisa -= row.paisa;
   const now = Date.now();
   const id = state.nextHistoryId++;
@@ -118,7 +105,6 @@ function book(
     respondedAt: 0,
     settleAt: now + state.settleAfterMs,
   });
-  return id;
 }
 
 /** A "/bdrechargerequest" body that is a global top-up: it carries `note` or `country_id`. */
@@ -130,7 +116,7 @@ export function isGlobalTopup(body: Record<string, unknown>): boolean {
 export function globalTopupRequest(ctx: SandboxContext, user: SandboxUser, body: Record<string, unknown>) {
   const S = ctx.state;
   const area = ctx.areaState('services', seed);
-  const { phone_no, amount, pincode, type, operator, note, country_id } = body;
+  const { phone_no, amount, pincode, type, operator, country_id } = body;
 
   if (!pinMatches(user, pincode)) return refuse('Invalid PIN');
   if (!user.services.includes('globaltopup')) return refuse('Global topup is not enabled for your account');
@@ -148,7 +134,7 @@ export function globalTopupRequest(ctx: SandboxContext, user: SandboxUser, body:
   }
   if (paisa > user.balancePaisa) return refuse('Insufficient balance');
 
-  const historyId = book(S, user, {
+  book(S, user, {
     number: phone_no,
     telco: op.name,
     code: 'globaltopup',
@@ -157,25 +143,11 @@ export function globalTopupRequest(ctx: SandboxContext, user: SandboxUser, body:
     paisa,
     type: subscription,
   });
-  area.topups.push({
-    historyId,
-    username: user.username,
-    countryId: country.id,
-    operatorId: op.id,
-    number: phone_no,
-    note: typeof note === 'string' ? note : '',
-    amountPaisa: paisa,
-  });
   return {
     status: 200,
     message: `Global topup of ${tkText(paisa)} Tk to ${phone_no} (${op.name}, ${country.name}) has been received.`,
     balance: tk(user.balancePaisa),
   };
-}
-
-/** The global top-ups booked so far (for tests). */
-export function topupsOf(ctx: SandboxContext): readonly TopupRecord[] {
-  return ctx.areaState('services', seed).topups;
 }
 
 export function registerServices(app: FastifyInstance, ctx: SandboxContext): void {

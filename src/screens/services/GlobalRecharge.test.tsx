@@ -1,0 +1,309 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { GlobalRecharge } from './GlobalRecharge';
+import {
+  colorOf,
+  currentRoute,
+  RECHARGE,
+  renderOverDashboard,
+  settle,
+  signedInSandboxForThisFile,
+  swipe,
+  tableValue,
+  typeInto,
+  waitForRequests,
+} from '../../testing/requestScreens';
+import { colors } from '../../core/AppConstants';
+import { AppState } from '../../core/AppState';
+import { mainApi } from '../../core/api';
+import { alerts, flashes, pressAlertButton } from '../../testing/harness';
+
+const sandbox = signedInSandboxForThisFile();
+const COUNTRIES = ['India', 'Nepal', 'Malaysia', 'Qatar'];
+
+async function openScreen() {
+  renderOverDashboard('globaltopup', GlobalRecharge);
+  await waitFor(() => expect(operatorShown()).toBe('Jio'));
+}
+
+/** The title the operator picker shows; '' while it is empty. */
+function operatorShown(): string {
+  const field = within(screen.getByTestId('operator-picker')).queryByTestId('picker-field');
+  return field ? String(within(field).getAllByText(/./)[0].props.children) : '';
+}
+
+function chooseCountry(name: string) {
+  fireEvent(screen.getByTestId('country-select'), 'valueChange', String(COUNTRIES.indexOf(name)));
+}
+
+function chooseOperator(index: number) {
+  fireEvent.press(within(screen.getByTestId('operator-picker')).getByTestId('picker-field'));
+  fireEvent.press(screen.getByTestId(`picker-row-${index}`));
+}
+
+const checked = (type: string) => screen.getByTestId(`type-${type}`).props.accessibilityState.checked;
+
+async function openConfirmation(recipient = '01712345678', amount = '500') {
+  typeInto('recipient-input', recipient);
+  if (amount !== '') typeInto('amount-input', amount);
+  fireEvent.press(screen.getByTestId('submit-arrow'));
+  await screen.findByTestId('confirm-modal');
+}
+
+describe('country and operator', () => {
+  it('opens on the first country and its first operator, with the quick amounts in order', async () => {
+    await openScreen();
+    expect(screen.getByTestId('country-select').props.selectedIndex).toBe(0);
+    expect(screen.getAllByTestId(/^quick-amount-/).map((node) => node.props.testID)).toEqual([
+      'quick-amount-20',
+      'quick-amount-50',
+      'quick-amount-100',
+      'quick-amount-500',
+      'quick-amount-1000',
+    ]);
+    expect(screen.queryByTestId('amount-limits')).toBeNull();
+    expect(screen.getByTestId('balance-line')).toHaveTextContent('Available balance: ৳5000');
+    expect(sandbox.control.requests('/api/v1/country')[0].headers.authorization).toBeUndefined();
+  });
+
+  it('sets the type back to prepaid on an operator, a country and a contact', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('type-postpaid'));
+    chooseOperator(1);
+    expect(checked('prepaid')).toBe(true);
+    fireEvent.press(screen.getByTestId('type-postpaid'));
+    chooseCountry('Nepal');
+    expect(checked('prepaid')).toBe(true);
+    fireEvent.press(screen.getByTestId('type-postpaid'));
+    fireEvent.press(screen.getByTestId('contacts-open'));
+    fireEvent.press(await screen.findByTestId('contact-row-2'));
+    await waitFor(() => expect(screen.queryByTestId('contact-modal')).toBeNull());
+    expect(screen.getByTestId('recipient-input').props.value).toBe('01911223344');
+    expect(checked('prepaid')).toBe(true);
+  });
+
+  it('clears the operators on a country change and drops a late reply for a country no longer chosen', async () => {
+    sandbox.control.script('GET', '/api/v1/countryoperator/102', { delayMs: 600, body: [{ id: 1021, name: 'Ncell' }] });
+    await openScreen();
+    chooseCountry('Nepal');
+    expect(operatorShown()).toBe('');
+    chooseCountry('Malaysia');
+    await waitFor(() => expect(operatorShown()).toBe('Maxis'));
+    await settle(800);
+    expect(sandbox.control.requests('/api/v1/countryoperator/102')).toHaveLength(1);
+    expect(operatorShown()).toBe('Maxis');
+    await openConfirmation();
+    expect(['Country', 'Operator'].map(tableValue)).toEqual(['Malaysia', 'Maxis']);
+  });
+
+  it('leaves no operator for a country without any, and the body then carries none', async () => {
+    await openScreen();
+    chooseCountry('Qatar');
+    await waitForRequests(sandbox, '/api/v1/countryoperator/104', 1);
+    await settle(50);
+    expect(operatorShown()).toBe('');
+    await openConfirmation();
+    expect(tableValue('Operator')).toBe('');
+    typeInto('pin-input', '1234');
+    swipe();
+    await waitForRequests(sandbox, RECHARGE, 1);
+    expect(Object.keys(sandbox.control.requests(RECHARGE)[0].body as object)).not.toContain('operator');
+    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Please choose an operator of Qatar']));
+  });
+
+  it('shows no country and no operator when the country list fails', async () => {
+    sandbox.control.script('GET', '/api/v1/country', { httpStatus: 500, body: { message: 'down' } });
+    renderOverDashboard('globaltopup', GlobalRecharge);
+    await waitForRequests(sandbox, '/api/v1/country', 1);
+    await settle(50);
+    expect(operatorShown()).toBe('');
+    expect(sandbox.control.requests('/api/v1/countryoperator/101')).toHaveLength(0);
+  });
+});
+
+describe('submit checks', () => {
+  it('checks the recipient when the field is left and on submit', async () => {
+    await openScreen();
+    typeInto('recipient-input', '0171');
+    await act(async () => fireEvent(screen.getByTestId('recipient-input'), 'blur'));
+    expect(screen.getByTestId('recipient-error')).toHaveTextContent('Please check mobile');
+    expect(colorOf('contacts-glyph')).toBe(colors.danger);
+    typeInto('recipient-input', '');
+    typeInto('amount-input', '50');
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    await waitFor(() => expect(screen.getByTestId('recipient-input').props.placeholder).toBe('Please enter recipient mobile'));
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
+  });
+
+  it.each([[''], ['0'], ['abc'], ['-5']])('refuses the amount %j before the confirmation', async (amount) => {
+    await openScreen();
+    typeInto('recipient-input', '01712345678');
+    typeInto('amount-input', amount);
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Invalid amount!']));
+    expect(screen.queryByTestId('confirm-modal')).toBeNull();
+  });
+
+  it('takes a typed amount over a quick one', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('quick-amount-500'));
+    expect(screen.getByTestId('quick-amount-500').props.accessibilityState).toEqual({ selected: true });
+    typeInto('amount-input', '75');
+    expect(screen.getByTestId('quick-amount-500').props.accessibilityState).toEqual({ selected: false });
+    await openConfirmation('01712345678', '');
+    expect(tableValue('Amount')).toBe('75');
+  });
+});
+
+describe('confirmation and sending', () => {
+  it('marks an empty PIN wrong, never shows the success look, and the back button empties the PIN', async () => {
+    sandbox.control.script('POST', RECHARGE, { delayMs: 500, body: { status: 500, message: 'Invalid PIN' } });
+    await openScreen();
+    await openConfirmation();
+    expect(screen.getByTestId('pin-input').props.placeholder).toBe('Enter your pincode');
+    swipe();
+    expect(screen.getByTestId('pin-input').props.placeholder).toBe('Wrong pin entered!');
+    expect(colorOf('pin-glyph')).toBe(colors.danger);
+    await settle(500); // the thumb's own return after the empty-PIN swipe
+    expect(sandbox.control.requests(RECHARGE)).toHaveLength(0);
+    typeInto('pin-input', '12');
+    swipe();
+    expect(screen.getByTestId('swipe-thumb').props.accessibilityLabel).toBe('Slide to Confirm');
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    pressAlertButton('OK');
+
+    fireEvent.press(screen.getByTestId('confirm-close'));
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    await screen.findByTestId('confirm-modal');
+    expect(screen.getByTestId('pin-input').props.value).toBe('12');
+    const { backButton } = jest.requireActual('../../platform/backButton');
+    backButton.press();
+    await waitFor(() => expect(screen.queryByTestId('confirm-modal')).toBeNull());
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    await screen.findByTestId('confirm-modal');
+    expect(screen.getByTestId('pin-input').props.value).toBe('');
+  });
+
+  it('sends the body in order, and on 200 shows the message, takes the balance and goes back', async () => {
+    await openScreen();
+    chooseOperator(2); // Vi
+    fireEvent.press(screen.getByTestId('type-postpaid'));
+    typeInto('note-input', 'for Ravi');
+    await openConfirmation('01712345678', '150');
+    expect(['Country', 'Operator', 'Number', 'Amount', 'Cost', 'Type', 'note'].map(tableValue)).toEqual([
+      'India',
+      'Vi',
+      '01712345678',
+      '150',
+      '0',
+      'postpaid',
+      'for Ravi',
+    ]);
+    typeInto('pin-input', '1234');
+    swipe();
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    const sent = sandbox.control.requests(RECHARGE);
+    expect(sent).toHaveLength(1);
+    expect(Object.keys(sent[0].body as object)).toEqual(['phone_no', 'amount', 'pincode', 'type', 'operator', 'note', 'country_id']);
+    expect(sent[0].body).toEqual({
+      phone_no: '01712345678',
+      amount: '150',
+      pincode: '1234',
+      type: 'postpaid',
+      operator: 1013,
+      note: 'for Ravi',
+      country_id: 101,
+    });
+    expect(flashes()).toEqual([
+      { message: 'Global topup of 150 Tk to 01712345678 (Vi, India) has been received.', type: 'info', position: 'center' },
+    ]);
+    expect(AppState.userBalance).toBe(4850);
+    expect(sandbox.control.state.history[0]).toMatchObject({
+      number: '01712345678',
+      telco: 'Vi',
+      amountPaisa: 15000,
+      type: 'postpaid',
+      service_name: 'Global Topup',
+    });
+  });
+
+  it('on 500 shows the server’s message with the modal open and the PIN marked', async () => {
+    await openScreen();
+    await openConfirmation('01712345678', '20'); // below Jio's 50
+    typeInto('pin-input', '1234');
+    swipe();
+    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Jio topup must be between 50 and 5000 Tk']));
+    expect(colorOf('pin-glyph')).toBe(colors.danger);
+    expect(screen.getByTestId('confirm-modal')).toBeTruthy();
+    expect(currentRoute()).toBe('globaltopup');
+    expect(AppState.userBalance).toBe(5000);
+    expect(sandbox.control.state.users.find((user) => user.username === 'demo')!.balancePaisa).toBe(500000);
+  });
+
+  it('on another status shows the message and keeps the form', async () => {
+    sandbox.control.script('POST', RECHARGE, { body: { status: 403, message: 'Topup to this country is paused' } });
+    await openScreen();
+    typeInto('note-input', 'kept');
+    await openConfirmation();
+    typeInto('pin-input', '1234');
+    swipe();
+    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Topup to this country is paused']));
+    pressAlertButton('OK');
+    expect(flashes()).toEqual([]);
+    expect(currentRoute()).toBe('globaltopup');
+    fireEvent.press(screen.getByTestId('confirm-close'));
+    expect(screen.getByTestId('note-input').props.value).toBe('kept');
+    expect(screen.getByTestId('recipient-input').props.value).toBe('01712345678');
+  });
+
+  it('on a transport failure shows its text and marks the PIN', async () => {
+    sandbox.control.script('POST', RECHARGE, { rawBody: '<html>gateway down</html>' });
+    await openScreen();
+    await openConfirmation();
+    typeInto('pin-input', '1234');
+    swipe();
+    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Invalid reply from server']));
+    expect(colorOf('pin-glyph')).toBe(colors.danger);
+    expect(screen.getByTestId('confirm-modal')).toBeTruthy();
+  });
+
+  it('sends one request for two fast swipes and for a swipe after closing and reopening', async () => {
+    sandbox.control.script('POST', RECHARGE, { delayMs: 1000, body: { status: 500, message: 'Try later' } });
+    await openScreen();
+    await openConfirmation();
+    typeInto('pin-input', '1234');
+    swipe();
+    swipe();
+    fireEvent.press(screen.getByTestId('confirm-close'));
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    await screen.findByTestId('confirm-modal');
+    swipe();
+    await settle(300);
+    expect(sandbox.control.requests(RECHARGE)).toHaveLength(1);
+    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Try later']), { timeout: 3000 });
+    pressAlertButton('OK');
+    swipe();
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    expect(sandbox.control.requests(RECHARGE)).toHaveLength(2);
+  });
+});
+
+describe('the books', () => {
+  it.each([
+    ['a wrong PIN', { pincode: '0000' }, 'Invalid PIN'],
+    ['an amount above the operator’s limit', { amount: '6000' }, 'Jio topup must be between 50 and 5000 Tk'],
+    ['an operator of another country', { operator: 1021 }, 'Please choose an operator of India'],
+  ])('refuse %s and leave the balance', async (_name, change, message) => {
+    const body = { phone_no: '01712345678', amount: '100', pincode: '1234', type: 'prepaid', operator: 1011, note: '', country_id: 101, ...change };
+    const result = await mainApi.post<{ status: number; message: string }>('/bdrechargerequest', body, { bearer: true });
+    expect(result.ok && result.data).toEqual({ status: 500, message });
+    expect(sandbox.control.state.users.find((user) => user.username === 'demo')!.balancePaisa).toBe(500000);
+  });
+
+  it('keep a mobile recharge apart from a top-up', async () => {
+    const body = { phone_no: '01712345678', amount: '100', pincode: '1234', type: 'prepaid', operator: 1 };
+    const result = await mainApi.post<{ status: number }>('/bdrechargerequest', body, { bearer: true });
+    expect(result.ok && result.data.status).toBe(200);
+    expect(sandbox.control.state.history[0]).toMatchObject({ telco: 'Grameenphone', amountPaisa: 10000 });
+  });
+});
