@@ -11,6 +11,8 @@ export interface ContentModalProps {
   modalWidth?: DimensionValue;
   modalHeight?: DimensionValue;
   iconColor?: string;
+  /** The dialog's name for screen readers. */
+  label?: string;
 }
 
 /** A white panel over a dim layer, closed only through `toggleModal` (close icon, hardware back). */
@@ -21,6 +23,7 @@ export function ContentModal({
   modalWidth = '100%',
   modalHeight = '100%',
   iconColor = '#00CDC8',
+  label,
 }: ContentModalProps) {
   // The back press closes the panel instead of leaving the screen under it.
   useBackPressWhile(isModalVisible, toggleModal);
@@ -31,6 +34,7 @@ export function ContentModal({
       transparent
       animationType="none"
       onRequestClose={() => toggleModal?.()}
+      aria-label={label}
     >
       <View style={styles.layer}>
         <View testID="content-modal" style={[styles.box, { width: modalWidth, height: modalHeight }]}>

@@ -176,6 +176,10 @@ export function SwipeConfirmButton({
           accessible
           accessibilityRole="adjustable"
           accessibilityLabel={title}
+          // A slider names its value for screen readers: the rail's start, or its end once done.
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={success === true ? 100 : 0}
           accessibilityState={{ disabled: disable }}
           accessibilityActions={[{ name: 'activate' }]}
           onAccessibilityAction={onAccessibilityAction}

@@ -61,6 +61,8 @@ export function ConfirmationSheet({
       animationType="slide"
       transparent={sheet !== undefined}
       onRequestClose={request.back}
+      // The browser draws the modal as a dialog of its own: it needs the name too.
+      aria-label={title}
     >
       <View style={[styles.backdrop, sheet === undefined && styles.full]}>
         <View
