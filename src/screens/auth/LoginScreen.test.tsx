@@ -154,6 +154,31 @@ describe('mount loads', () => {
   });
 });
 
+describe('branding of the wrong shape', () => {
+  it.each([
+    ['an object', { file: 'logo.png' }],
+    ['a number', 5],
+    ['an empty text', ''],
+    ['blanks', '   '],
+  ])('builds no logo address from %s and draws no object as the app name', async (_case, logo) => {
+    sandbox.control.script('GET', API + '/brandings', {
+      body: [
+        { setting: 'app_logo', value: logo },
+        { setting: 'AppName', value: { en: 'Pendrel' } },
+        { setting: 'developed_by', value: { name: 'Northwind' } },
+      ],
+    });
+    renderLogin();
+    await mountLoadsDone();
+    await settle();
+    expect(screen.queryByTestId('login-logo')).toBeNull();
+    expect(AppState.appLogo).toBe('');
+    expect(AppState.appName).toBe('');
+    expect(screen.getByTestId('login-app-name').props.children).toBe('');
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+});
+
 describe('password sign-in', () => {
   it('checks the name, then the password, stores the record without the password and opens the PIN dialog', async () => {
     await passwordSignIn();
@@ -413,6 +438,31 @@ describe('PIN sign-in', () => {
     expect(flashes()).toEqual([]);
     expect(stackRoutes()).toEqual(['LoginScreen']);
     expect(AppState.fullname).toBe('');
+  });
+
+  it('signs in on a reply whose texts are objects, keeping them out of AppState', async () => {
+    await passwordSignIn();
+    sandbox.control.script('POST', API + '/userLoginPin', {
+      body: {
+        status_code: 200,
+        mainBalance: '1500',
+        fullname: { first: 'Rahim' },
+        userImage: { path: 'x.png' },
+        user_type: 7,
+        mobile: null,
+        ot_token: ['t'],
+        userRole: 'none',
+      },
+    });
+    enterPin(demo.pin);
+    await screen.findByTestId('route-Home');
+    expect(AppState).toMatchObject({
+      userBalance: '1500',
+      fullname: '',
+      userImage: '',
+      user_type: '',
+      rechargeScreen: { mobile: '', userRole: [], apps_key: undefined, token: '' },
+    });
   });
 
   it('accepts a status of "200" as text', async () => {

@@ -8,16 +8,25 @@ import { BusyButton } from '../../components/BusyButton';
 import { DevelopedByFooter } from '../../components/DevelopedByFooter';
 import { IconTextField } from '../../components/IconTextField';
 import { AppConfig } from '../../core/AppConfig';
-import { colors, get_array_value_by_key } from '../../core/AppConstants';
+import { get_array_value_by_key } from '../../core/AppConstants';
+import { colors } from '../../core/theme';
 import { AppState } from '../../core/AppState';
-import { mainApi, statusIs, statusLike } from '../../core/api';
+import { statusIs, statusLike } from '../../core/api';
+import {
+  getBrandings as getBrandingList,
+  getMobileBankList,
+  getOperatorList,
+  userLogin,
+  userLoginPass,
+  userLoginPin,
+} from '../../core/calls/auth';
+import { textOf } from '../../core/readers';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
 import { STORAGE_KEYS, readUserData, storage, writeUserData } from '../../core/storage';
 import { storeBranding, storePinSignIn, storeSignInLists, storeTokens, storeUserId } from '../../core/session';
 import { Text } from '../../core/Text';
 import { useBusyFlag } from '../../core/useBusyFlag';
-import type { BrandingSetting, MobileBankRecord, OperatorRecord, ServiceRoleRecord } from '../../core/types';
-import { displayText, errorText } from '../../core/format';
+import { errorText } from '../../core/format';
 import { getDeviceInfo } from '../../platform/device';
 import { showAlert } from '../../platform/dialogs';
 import { showFlash } from '../../platform/flash';
@@ -33,32 +42,8 @@ export interface BrandingData {
   register_auto?: unknown;
 }
 
-interface StatusCodeReply {
-  status_code?: unknown;
-  message?: unknown;
-}
-
-interface PasswordLoginReply extends StatusCodeReply {
-  access_token?: unknown;
-  token_type?: unknown;
-}
-
-interface PinLoginReply extends StatusCodeReply {
-  ot_token?: string;
-  mobile?: string;
-  mainBalance?: number | string;
-  fullname?: string;
-  userImage?: string;
-  user_type?: string;
-  userRole?: ServiceRoleRecord[];
-}
-
 export const INVALID_PASSWORD_FLASH = 'invalid password. Please check password and try again.';
 export const INVALID_PASSWORD_TOAST = 'invalid password. Please check password and try again';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The "register_auto" switch: 0, "0" and an empty text choose the self sign-up. */
 export function offersSelfSignup(registerAuto: unknown): boolean {
@@ -73,12 +58,13 @@ function bareDomain(): string {
 
 /** The branding settings the screen shows; null when none arrived. */
 async function getBrandings(): Promise<BrandingData | null> {
-  const list = await mainApi.getList<BrandingSetting>('/brandings', { bearer: true });
-  if (list === null || list.length === 0) return null;
+  const result = await getBrandingList();
+  if (!result.ok || result.data.length === 0) return null;
+  const list = result.data;
   const logoFile = get_array_value_by_key(list, 'app_logo');
   // No logo address at all rather than one that ends in a missing file name.
   const appLogo =
-    typeof logoFile === 'string' && logoFile !== ''
+    typeof logoFile === 'string' && logoFile.trim() !== ''
       ? 'https://' + bareDomain() + '/uploads/app_logo/' + logoFile
       : '';
   const data: BrandingData = {
@@ -111,13 +97,13 @@ async function getUserData(): Promise<string | null> {
 }
 
 async function getOperatorData() {
-  const list = await mainApi.getList<OperatorRecord>('/operator', { bearer: false });
-  if (list !== null) storeSignInLists({ operators: list });
+  const result = await getOperatorList();
+  if (result.ok) storeSignInLists({ operators: result.data });
 }
 
-async function getMobileBankList() {
-  const list = await mainApi.getList<MobileBankRecord>('/mbanklist', { bearer: false });
-  if (list !== null) storeSignInLists({ mobileBankList: list });
+async function getMobileBanks() {
+  const result = await getMobileBankList();
+  if (result.ok) storeSignInLists({ mobileBankList: result.data });
 }
 
 export function LoginScreen({ navigation }: Props) {
@@ -141,14 +127,13 @@ export function LoginScreen({ navigation }: Props) {
       authenticating.release();
       return;
     }
-    const result = await mainApi.post<StatusCodeReply>('/userlogin', { username: name }, { bearer: false });
+    const result = await userLogin(name);
     if (!result.ok) {
       authenticating.release();
       return;
     }
-    if (!statusIs(result.data?.status_code, 200)) {
-      const message = result.data?.message;
-      showAlert(displayText(message));
+    if (!statusIs(result.data.status_code, 200)) {
+      showAlert(result.data.message);
       authenticating.release();
       return;
     }
@@ -162,14 +147,10 @@ export function LoginScreen({ navigation }: Props) {
       return;
     }
     const deviceInfo = await getDeviceInfo();
-    const result = await mainApi.post<PasswordLoginReply>(
-      '/userloginpass',
-      { username: name, password: secret, deviceInfo },
-      { bearer: false },
-    );
+    const result = await userLoginPass(name, secret, deviceInfo);
     authenticating.release();
     if (!result.ok) return;
-    if (!statusIs(result.data?.status_code, 200)) {
+    if (!statusIs(result.data.status_code, 200)) {
       showFlash({
         message: INVALID_PASSWORD_FLASH,
         type: 'danger',
@@ -181,8 +162,7 @@ export function LoginScreen({ navigation }: Props) {
       showLongCenteredToast(INVALID_PASSWORD_TOAST);
       return;
     }
-    const access_token = textOf(result.data.access_token);
-    const token_type = textOf(result.data.token_type);
+    const { access_token, token_type } = result.data;
     try {
       await writeUserData({ username: name, access_token, token_type });
     } catch (error) {
@@ -204,18 +184,14 @@ export function LoginScreen({ navigation }: Props) {
       verifyingPin.release();
       return;
     }
-    const result = await mainApi.post<PinLoginReply>(
-      '/userLoginPin',
-      { username: name, pincode },
-      { bearer: true },
-    );
+    const result = await userLoginPin(name, pincode);
     verifyingPin.release();
     if (!result.ok) {
       showAlert(result.unauthorized ? '401 Unauthorized error' : '');
       return;
     }
     const reply = result.data;
-    if (!statusLike(reply?.status_code, 200)) return;
+    if (!statusLike(reply.status_code, 200)) return;
     storePinSignIn(reply);
     // Secrets leave the screen's state as soon as they have served.
     setPinCode('');
@@ -240,7 +216,7 @@ export function LoginScreen({ navigation }: Props) {
       setOpenPinModal(true);
     });
     getOperatorData();
-    getMobileBankList();
+    getMobileBanks();
   }, []);
 
   function openSignup() {
@@ -248,13 +224,13 @@ export function LoginScreen({ navigation }: Props) {
   }
 
   const appName = textOf(branding_data.appName);
-  const developedBy = displayText(branding_data.developedBy);
+  const developedBy = textOf(branding_data.developedBy);
 
   return (
     <View style={styles.page}>
       <StatusBar barStyle="light-content" backgroundColor={colors.statusbarColor} />
       <View style={styles.header}>
-        <Text style={styles.headerText} numberOfLines={1} testID="login-app-name">
+        <Text style={styles.headerText} numberOfLines={1} testID="login-app-name" role="heading">
           {appName}
         </Text>
       </View>
@@ -268,6 +244,7 @@ export function LoginScreen({ navigation }: Props) {
                   style={styles.logo}
                   resizeMode="contain"
                   accessibilityIgnoresInvertColors
+                  alt={appName !== '' ? appName + ' logo' : 'Logo'}
                   testID="login-logo"
                 />
               ) : null}
@@ -310,7 +287,7 @@ export function LoginScreen({ navigation }: Props) {
             <View style={styles.linkRow}>
               <Pressable
                 testID="forgot-password"
-                accessibilityRole="link"
+                role="link"
                 hitSlop={8}
                 onPress={() => navigation.navigate('ForgotPasswordScreen')}
               >
@@ -318,7 +295,7 @@ export function LoginScreen({ navigation }: Props) {
               </Pressable>
               <Pressable
                 testID="privacy-policy"
-                accessibilityRole="link"
+                role="link"
                 hitSlop={8}
                 onPress={() => openUrl(AppConfig.domain + '/privacy-policy')}
               >
@@ -328,7 +305,7 @@ export function LoginScreen({ navigation }: Props) {
 
             <View style={styles.signupBox}>
               <Text style={styles.noAccount}>{"Don't have an account?"}</Text>
-              <Pressable testID="signup-free" accessibilityRole="link" hitSlop={8} onPress={openSignup}>
+              <Pressable testID="signup-free" role="link" hitSlop={8} onPress={openSignup}>
                 <Text style={styles.signup}>Signup Free!</Text>
               </Pressable>
             </View>
@@ -362,7 +339,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  headerText: { color: '#fff', fontSize: 19, fontWeight: 'bold' },
+  headerText: { color: colors.onApp, fontSize: 19, fontWeight: 'bold' },
   content: { flexGrow: 1, justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 28 },
   column: { width: '100%', maxWidth: 420, flexGrow: 1, justifyContent: 'center' },
   logoBox: { height: 130, alignItems: 'center', justifyContent: 'center', marginBottom: 28 },
@@ -372,7 +349,8 @@ const styles = StyleSheet.create({
   linkRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20, paddingHorizontal: 6 },
   link: { color: colors.appColor, fontSize: 15 },
   signupBox: { alignItems: 'center', marginTop: 36 },
-  noAccount: { color: colors.grey, fontWeight: 'bold', fontSize: 15 },
+  // Plain grey is under 4.5:1 on white: a darker grey.
+  noAccount: { color: colors.greyText, fontWeight: 'bold', fontSize: 15 },
   signup: { color: colors.appColor, fontWeight: 'bold', fontSize: 17, marginTop: 6 },
   footer: { marginTop: 28 },
 });

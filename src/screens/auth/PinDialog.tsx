@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { BusyButton } from '../../components/BusyButton';
 import { IconTextField } from '../../components/IconTextField';
-import { colors } from '../../core/AppConstants';
+import { colors } from '../../core/theme';
 import { Text } from '../../core/Text';
 import { useBackPressWhile } from '../../platform/backButton';
 import { AppIcon } from '../../platform/icons';
@@ -23,21 +23,26 @@ export function PinDialog({ visible, pin, onChangePin, verifying, onVerify, onCl
   useBackPressWhile(visible);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      {...({ 'aria-label': 'Verify pin' } as object)}
+    >
       <View style={styles.page} testID="pin-dialog">
         <View style={styles.bar}>
           <AppIcon family="MaterialCommunityIcons" name="home" size={26} color={colors.appColor} />
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={1} role="heading">
             Verify pin
           </Text>
           <Pressable
             testID="pin-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            role="button"
+            aria-label="Close"
             hitSlop={12}
             onPress={onClose}
           >
-            <AppIcon family="MaterialCommunityIcons" name="close" size={26} color="#fff" />
+            <AppIcon family="MaterialCommunityIcons" name="close" size={26} color={colors.onApp} />
           </Pressable>
         </View>
 
@@ -82,7 +87,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontWeight: 'bold', fontSize: 19 },
+  title: { flex: 1, textAlign: 'center', color: colors.onApp, fontWeight: 'bold', fontSize: 19 },
   body: { flex: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 64 },
   column: { width: '100%', maxWidth: 420 },
   field: { marginBottom: 20 },
