@@ -48,7 +48,7 @@ export function DialogHost() {
     <>
       {current ? (
         // Only the buttons close an alert: no tap outside, no back button.
-        <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+        <Modal transparent visible animationType="none" onRequestClose={() => undefined} aria-label={current.title}>
           <View style={styles.backdrop}>
             <AlertBox request={current} />
           </View>
