@@ -7,13 +7,13 @@ import { useAppState } from '../../core/session';
 import { Text } from '../../core/Text';
 
 /** "Available balance: ৳…", following every change of the shared balance. The screen places it. */
-export function BalanceLine({ style }: { style?: StyleProp<ViewStyle> }) {
+export function BalanceLine({ style, amountColor }: { style?: StyleProp<ViewStyle>; amountColor?: string }) {
   const balance = useAppState((state) => state.userBalance);
   return (
     <View style={[styles.line, style]}>
       <Text style={styles.text} testID="balance-line">
         {'Available balance: '}
-        <Text style={styles.amount}>{'৳' + textOf(balance)}</Text>
+        <Text style={[styles.amount, amountColor ? { color: amountColor } : null]}>{'৳' + textOf(balance)}</Text>
       </Text>
     </View>
   );
