@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors } from '../core/AppConstants';
+import { colors } from '../core/theme';
 import { Text } from '../core/Text';
 
 export interface DevelopedByFooterProps {
@@ -23,6 +23,6 @@ export function DevelopedByFooter({ name, style }: DevelopedByFooterProps) {
 export default DevelopedByFooter;
 
 const styles = StyleSheet.create({
-  footer: { fontSize: 14, color: colors.grey, textAlign: 'center' },
+  footer: { fontSize: 14, color: colors.greyText, textAlign: 'center' },
   name: { fontWeight: 'bold', color: colors.appColor },
 });
