@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SwipeConfirmButton } from '../SwipeConfirmButton';
 import { colors } from '../../core/AppConstants';
@@ -66,10 +66,10 @@ export function ConfirmationSheet({
     >
       <View style={[styles.backdrop, sheet === undefined && styles.full]}>
         <View
-          style={[styles.page, sheet !== undefined && { height: sheet, ...styles.sheet }]}
+          style={sheet === undefined ? styles.page : [styles.sheet, { height: sheet }]}
           testID="confirm-modal"
-          role="dialog"
-          aria-modal
+          // In the browser the modal itself is the named dialog.
+          role={Platform.OS === 'web' ? undefined : 'dialog'}
           aria-label={title}
         >
           <View style={styles.closeRow}>
@@ -127,7 +127,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
   full: { backgroundColor: 'transparent' },
   page: { flex: 1, backgroundColor: '#F4F6FB' },
-  sheet: { flex: 0, borderTopLeftRadius: 18, borderTopRightRadius: 18, overflow: 'hidden' },
+  sheet: { backgroundColor: '#F4F6FB', borderTopLeftRadius: 18, borderTopRightRadius: 18, overflow: 'hidden' },
   closeRow: { alignItems: 'flex-end', paddingTop: 16, paddingHorizontal: 16 },
   content: { padding: 16, paddingTop: 4, alignItems: 'center' },
   box: {
