@@ -88,6 +88,30 @@ function errorOf(error: unknown): string | null {
   return error instanceof Error ? error.message : String(error);
 }
 
+/**
+ * One load outside a component's hooks, joined with any load of the same key in flight (and
+ * with a kept reply younger than `staleTime`, 0 by default: otherwise it asks the server).
+ */
+export async function fetchRemote<T>(
+  key: readonly unknown[],
+  load: () => Promise<ApiResult<T>>,
+  { staleTime = 0 }: { staleTime?: number } = {},
+): Promise<ApiResult<T>> {
+  try {
+    const data = await queryClient.fetchQuery<T, Error>({
+      queryKey: key as QueryKey,
+      queryFn: async () => unwrap(await load()),
+      staleTime,
+    });
+    return { ok: true, httpStatus: 200, data };
+  } catch (error) {
+    if (error instanceof RemoteFailure) {
+      return { ok: false, httpStatus: error.httpStatus, unauthorized: error.unauthorized, error: error.message };
+    }
+    return { ok: false, unauthorized: false, error: errorOf(error) ?? 'Request failed' };
+  }
+}
+
 export interface RemoteOptions {
   /** false holds the load back (nothing is asked) until it turns true. */
   enabled?: boolean;

@@ -4,7 +4,6 @@ import React from 'react';
 import { AppState } from '../../core/AppState';
 import { STORAGE_KEYS, storage, writeUserData } from '../../core/storage';
 import { backButton } from '../../platform/backButton';
-import { http } from '../../platform/http';
 import { act, fireEvent, sandboxForThisFile, screen } from '../../testing/harness';
 import { signInForTest } from '../../testing/session';
 import type { NoticeRecord } from '../../../sandbox/server';
@@ -155,25 +154,16 @@ describe('the bell and the pop-up on one dashboard', () => {
     await storage.setItem(STORAGE_KEYS.readNotifications, '[1]');
   });
 
-  it('counts what is new since the last mount, whichever reply comes first', async () => {
-    // The bell asks first (it mounts first); hold its reply until the pop-up has stored its ids.
-    const send = http.fetch;
-    let heldBell = false;
-    jest.spyOn(http, 'fetch').mockImplementation(async (url, init) => {
-      if (url.endsWith('/notices') && !heldBell) {
-        heldBell = true;
-        await new Promise((resolve) => setTimeout(resolve, 500));
-      }
-      return send(url, init);
-    });
+  it('asks once for the bell and the pop-up, and counts what is new since the last mount', async () => {
+    // One slow reply serves both; the pop-up's marking must not reach the bell's count.
+    sandbox.control.script('GET', '/api/v1/notices', { delayMs: 500, body: notices(3) });
 
     renderInStack('HomeScreen', HomeScreen, DASHBOARD_ROUTES);
-    await screen.findByTestId('welcome-modal');
+    await screen.findByTestId('welcome-modal', {}, { timeout: 2000 });
     await waitFor(async () => expect(await stored(STORAGE_KEYS.readNotifications)).toBe('[3,2,1]'));
-    expect(screen.queryByTestId('notification-badge')).toBeNull();
-
     const badge = await screen.findByTestId('notification-badge', {}, { timeout: 2000 });
     expect(badge).toHaveTextContent('2');
+    expect(noticeRequests()).toBe(1);
     fireEvent.press(screen.getByTestId('welcome-close'));
     await settle();
   });
@@ -185,8 +175,10 @@ describe('the bell and the pop-up on one dashboard', () => {
     await settle();
     first.unmount();
 
+    // Each mount asks the server once, for the bell and the pop-up together.
+    expect(noticeRequests()).toBe(1);
     renderInStack('HomeScreen', HomeScreen, DASHBOARD_ROUTES);
-    await waitFor(() => expect(noticeRequests()).toBe(4));
+    await waitFor(() => expect(noticeRequests()).toBe(2));
     await settle();
     expect(screen.queryByTestId('notification-badge')).toBeNull();
   });

@@ -1,13 +1,17 @@
 import { getNotices, dashboardKeys, type NoticeRecord } from '../../core/calls/dashboard';
 import { errorText } from '../../core/format';
-import { useRemote, type Remote } from '../../core/remote';
+import { fetchRemote, useRemote, type Remote } from '../../core/remote';
 import { STORAGE_KEYS, storage } from '../../core/storage';
 
 export type { NoticeRecord } from '../../core/calls/dashboard';
 
-/** The notices, or null when the load failed; a reply that is not a list counts as a failure. */
+/**
+ * The notices, or null when the load failed; a reply that is not a list counts as a failure.
+ * Callers at the same moment (the dashboard's bell and pop-up) share one request; a later call
+ * asks the server again.
+ */
 export async function loadNotices(): Promise<NoticeRecord[] | null> {
-  const result = await getNotices();
+  const result = await fetchRemote(dashboardKeys.notices, getNotices);
   return result.ok ? result.data : null;
 }
 
