@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../core/AppConfig';
 import type { ApiResult } from '../../core/api';
@@ -46,6 +47,9 @@ export function MyProfile() {
   const profile: ProfileRecord = remote.data?.profile ?? {};
   const settled = remote.data !== undefined || remote.error !== null;
   const [username, setUsername] = useState('');
+  // As a tab the view has no header above it: the band reaches under the status bar.
+  const topInset = useSafeAreaInsets().top;
+  const asTab = useRoute().name === 'Profile';
 
   useEffect(() => {
     if (remote.data) storeProfilePicture(profilePictureUrl(remote.data.profile));
@@ -69,7 +73,7 @@ export function MyProfile() {
 
   return (
     <View style={styles.page} testID="my-profile">
-      <View style={styles.band}>
+      <View style={[styles.band, asTab && { paddingTop: topInset, height: 120 + topInset }]}>
         <Image
           testID="profile-picture"
           source={loaded ? { uri: profilePictureUrl(profile) } : undefined}

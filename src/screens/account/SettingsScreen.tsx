@@ -37,7 +37,7 @@ function MenuRow({ row, onPress }: { row: SettingsRow; onPress: () => void }) {
         <AppIcon family={row.icon.family} name={row.icon.name} size={22} color={colors.getRandomColor()} />
       </View>
       <Text style={styles.rowTitle}>{row.title}</Text>
-      <AppIcon family="Ionicons" name="ios-arrow-forward" size={20} color={colors.greyText} />
+      <AppIcon family="Ionicons" name="chevron-forward" size={20} color={colors.greyText} />
     </Pressable>
   );
 }
@@ -144,5 +144,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   rowTitle: { flex: 1, marginLeft: spacing.md, fontSize: 18, color: colors.greyText },
-  footer: { textAlign: 'center', color: colors.greyText, paddingVertical: spacing.sm },
+  // Clear of the raised home button of the tab bar below.
+  footer: { textAlign: 'center', color: colors.greyText, paddingTop: spacing.sm, paddingBottom: spacing.md + spacing.xs },
 });

@@ -16,7 +16,7 @@ const Stack = createStackNavigator();
 export function SettingsStack() {
   return (
     <Stack.Navigator initialRouteName="SettingsScreen" screenOptions={stackHeader(50)}>
-      <Stack.Screen name="SettingsScreen" component={SettingsScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="SettingsScreen" component={SettingsScreen} options={{ headerShown: false, title: 'Settings' }} />
       <Stack.Screen name="ChangePin" component={ChangePin} options={{ title: 'Change Pin' }} />
       <Stack.Screen name="DocumentUpload" component={DocumentUpload} options={{ title: 'Document Upload' }} />
       <Stack.Screen name="ChangePass" component={ChangePass} options={{ title: 'Change Password' }} />

@@ -10,9 +10,9 @@ import { LinkButton } from './LinkButton';
 import { brandingText, useBrandings } from './useBrandings';
 
 const PAGES = [
-  { key: 'facebook', title: 'Facebook', color: brandColors.facebook, glyph: 'logo-facebook', url: facebookUrl },
-  { key: 'youtube', title: 'Youtube', color: brandColors.youtube, glyph: 'logo-youtube', url: youtubeUrl },
-  { key: 'instagram', title: 'Instagram', color: colors.appColor, glyph: 'logo-instagram', url: instagramUrl },
+  { key: 'facebook', title: 'Facebook', color: brandColors.facebook, icon: { family: 'Ionicons', name: 'logo-facebook' }, url: facebookUrl },
+  { key: 'youtube', title: 'Youtube', color: brandColors.youtube, icon: { family: 'Ionicons', name: 'logo-youtube' }, url: youtubeUrl },
+  { key: 'instagram', title: 'Instagram', color: colors.appColor, icon: { family: 'Ionicons', name: 'logo-instagram' }, url: instagramUrl },
 ] as const;
 
 /** The business's social-media pages, from its branding settings. */
@@ -26,7 +26,7 @@ export function SocialMedia() {
           testID={`social-${page.key}`}
           title={page.title}
           color={page.color}
-          icon={{ family: 'Ionicons', name: page.glyph }}
+          icon={page.icon}
           onPress={() => {
             const value = brandingText(brandings, page.key);
             if (value === '') showAlert(page.title, NOT_AVAILABLE);
