@@ -177,7 +177,7 @@ export function BillPayScreen() {
           <Button title="Send Now" testID="send-now" onPress={() => void sendNow()} />
         </View>
       </RequestScroll>
-      <BalanceLine />
+      <BalanceLine amountColor={theme.colors.successText} />
     </View>
   );
 }

@@ -69,7 +69,14 @@ export function InternetBankingHistoryDetails({ isModalVisible, toggleModal, mod
       </Pressable>
     </ScrollView>
   );
-  return <ContentModal isModalVisible={isModalVisible} toggleModal={toggleModal} modalContent={content} />;
+  return (
+    <ContentModal
+      isModalVisible={isModalVisible}
+      toggleModal={toggleModal}
+      modalContent={content}
+      label={'History details of ' + fieldText(row, 'account_number')}
+    />
+  );
 }
 
 export default InternetBankingHistoryDetails;
@@ -98,7 +105,9 @@ const styles = StyleSheet.create({
     width: 70,
     height: 70,
     borderRadius: 35,
-    backgroundColor: theme.colors.underlay,
+    backgroundColor: theme.colors.white,
+    borderWidth: 2,
+    borderColor: theme.colors.teal,
     alignItems: 'center',
     justifyContent: 'center',
   },

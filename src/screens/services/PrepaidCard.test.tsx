@@ -157,7 +157,7 @@ describe('the confirmation', () => {
   it('the close glyph keeps the PIN, the back button empties it', async () => {
     await openSheet();
     typeInto('pin-input', '1234');
-    fireEvent.press(screen.getByTestId('sheet-close'));
+    fireEvent.press(screen.getByTestId('ppcard-sheet-close'));
     await waitFor(() => expect(screen.queryByTestId('ppcard-sheet')).toBeNull());
     fireEvent.press(screen.getByTestId('send-now'));
     expect((await screen.findByTestId('pin-input')).props.value).toBe('1234');

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, TextField } from '../../components/form';
-import { BalanceLine, PinField } from '../../components/pinRequest';
+import { BalanceLine, PinField, RequestScroll, requestStyles } from '../../components/pinRequest';
 import { type CardAmountRecord, serviceFormCalls, type TitledRecord } from '../../core/calls/serviceForms';
 import { fieldText, textOf } from '../../core/readers';
 import { useRemote } from '../../core/remote';
@@ -11,11 +11,13 @@ import { theme } from '../../core/theme';
 import { useBackPressWhile } from '../../platform/backButton';
 import { showFlash } from '../../platform/flash';
 import { AppIcon } from '../../platform/icons';
+import { ModalFlashHost } from './ModalFlashHost';
 import { SelectField } from './SelectField';
 import { TapHoldConfirmButton } from './TapHoldConfirmButton';
 
 const TABLE_HEAD = ['Service', 'Operator', 'Amount', 'Cost'] as const;
 const COST = 0;
+const SHEET_TITLE = 'Sending Prepaid Card.......Are you sure?';
 
 export const PPCARD_NOT_SENT =
   'Prepaid card requests cannot be sent from the app yet. Nothing was sent and nothing was charged.';
@@ -94,61 +96,63 @@ export function PrepaidCard() {
   const holdCompleted = () => showFlash({ message: PPCARD_NOT_SENT, type: 'info', position: 'center' });
 
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <SelectField
-          label="Card Service"
-          testID="card-service"
-          items={serviceList}
-          selectedIndex={service === null ? null : serviceList.indexOf(service)}
-          onSelect={chooseService}
-          itemLabel={titleOf}
-          marked={marks.cardServices}
-        />
-        <SelectField
-          label="Card Operator"
-          testID="card-operator"
-          items={operatorList}
-          selectedIndex={operator === null ? null : operatorList.indexOf(operator)}
-          onSelect={chooseOperator}
-          itemLabel={titleOf}
-          marked={marks.cardOperator}
-        />
-        <SelectField
-          label="Amount"
-          testID="card-amount"
-          items={amountList}
-          selectedIndex={amountIndex}
-          onSelect={chooseAmount}
-          itemLabel={amountOf}
-          marked={marks.cardAmounts}
-        />
-        <TextField
-          label="Enter note"
-          testID="note-input"
-          placeholder="Enter note"
-          value={note}
-          onChangeText={setNote}
-          multiline
-          rowStyle={styles.noteRow}
-          style={styles.noteInput}
-          containerStyle={styles.field}
-        />
-        <Button title="Send Now" testID="send-now" onPress={validateInputs} style={styles.send} />
-      </ScrollView>
+    <View style={requestStyles.screen}>
+      <RequestScroll keyboardShouldPersistTaps="handled">
+        <View style={requestStyles.card}>
+          <SelectField
+            label="Card Service"
+            testID="card-service"
+            items={serviceList}
+            selectedIndex={service === null ? null : serviceList.indexOf(service)}
+            onSelect={chooseService}
+            itemLabel={titleOf}
+            marked={marks.cardServices}
+          />
+          <SelectField
+            label="Card Operator"
+            testID="card-operator"
+            items={operatorList}
+            selectedIndex={operator === null ? null : operatorList.indexOf(operator)}
+            onSelect={chooseOperator}
+            itemLabel={titleOf}
+            marked={marks.cardOperator}
+          />
+          <SelectField
+            label="Amount"
+            testID="card-amount"
+            items={amountList}
+            selectedIndex={amountIndex}
+            onSelect={chooseAmount}
+            itemLabel={amountOf}
+            marked={marks.cardAmounts}
+          />
+          <TextField
+            label="Enter note"
+            testID="note-input"
+            placeholder="Enter note"
+            value={note}
+            onChangeText={setNote}
+            multiline
+            rowStyle={styles.noteRow}
+            style={styles.noteInput}
+            containerStyle={styles.field}
+          />
+          <Button title="Send Now" testID="send-now" onPress={validateInputs} style={styles.send} />
+        </View>
+      </RequestScroll>
 
-      <BalanceLine />
+      <BalanceLine amountColor={theme.colors.successText} />
 
-      <Modal visible={sheetShown} animationType="slide" onRequestClose={backFromSheet}>
-        <View style={styles.sheet} testID="ppcard-sheet" role="dialog" aria-modal aria-label="Confirm prepaid card">
+      <Modal visible={sheetShown} animationType="slide" onRequestClose={backFromSheet} aria-label={SHEET_TITLE}>
+        <View style={styles.sheet} testID="ppcard-sheet">
           <View style={styles.closeRow}>
-            <Pressable testID="sheet-close" role="button" aria-label="Close" hitSlop={12} onPress={closeSheet}>
+            <Pressable testID="ppcard-sheet-close" role="button" aria-label="Close" hitSlop={12} onPress={closeSheet}>
               <AppIcon family="MaterialCommunityIcons" name="close-circle-outline" size={32} color={theme.colors.grey} />
             </Pressable>
           </View>
           <ScrollView contentContainerStyle={styles.sheetContent} keyboardShouldPersistTaps="handled">
             <View style={styles.box}>
-              <Text style={styles.sheetTitle}>Sending Prepaid Card.......Are you sure?</Text>
+              <Text style={styles.sheetTitle}>{SHEET_TITLE}</Text>
               <View style={styles.table}>
                 {TABLE_HEAD.map((label, index) => (
                   <View key={label} style={[styles.row, index > 0 && styles.rowRule]}>
@@ -173,6 +177,7 @@ export function PrepaidCard() {
               containerStyle={styles.hold}
             />
           </ScrollView>
+          <ModalFlashHost />
         </View>
       </Modal>
     </View>
@@ -180,8 +185,6 @@ export function PrepaidCard() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.appBackground },
-  form: { padding: theme.spacing.md, paddingBottom: theme.spacing.xl },
   field: { marginBottom: theme.spacing.md },
   noteRow: { height: 110, alignItems: 'flex-start', borderRadius: theme.radius.md, paddingVertical: theme.spacing.sm },
   noteInput: { textAlignVertical: 'top' },

@@ -54,19 +54,30 @@ export function SelectField<T>({ label, items, selectedIndex, onSelect, itemLabe
 // In the browser the select draws no frame of its own; the view around it is the frame.
 const webPicker =
   Platform.OS === 'web'
-    ? ({ borderWidth: 0, backgroundColor: 'transparent', height: 46, paddingHorizontal: 10, fontSize: 15 } as TextStyle)
+    ? ({
+        borderWidth: 0,
+        backgroundColor: 'transparent',
+        height: 52,
+        paddingLeft: 14,
+        paddingRight: 18,
+        fontSize: 16,
+        fontFamily: 'Raleway-Regular',
+        borderRadius: 28,
+      } as TextStyle)
     : null;
 
 const styles = StyleSheet.create({
   block: { marginBottom: theme.spacing.md },
-  label: { ...theme.type.body, color: theme.colors.greyText, fontWeight: '600', marginBottom: 6 },
+  // As the form kit's text fields draw their label and row.
+  label: { ...theme.type.body, color: theme.colors.dark, marginBottom: theme.spacing.xs, marginLeft: theme.spacing.sm },
   frame: {
     borderWidth: 1,
     borderColor: theme.colors.borderColor,
-    borderRadius: theme.radius.sm,
+    borderRadius: 28,
     backgroundColor: theme.colors.inputContainer,
     justifyContent: 'center',
-    minHeight: 48,
+    minHeight: 54,
+    overflow: 'hidden',
   },
   marked: { borderWidth: 2, borderColor: theme.colors.danger },
   picker: { width: '100%', color: theme.colors.dark },
