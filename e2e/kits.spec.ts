@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { closeWelcome, signIn } from './helpers';
 
 // The shared widgets and loads as the browser build draws and sends them.
 
@@ -23,4 +24,18 @@ test('a focused text field shows a focus ring in the app colour', async ({ page,
   // The ring moves with the focus.
   await page.keyboard.press('Tab');
   expect(await rowBorder(page, 'login-username')).toEqual({ width: '1px', color: 'rgb(227, 227, 227)' });
+});
+
+test('the sign-in and the dashboard ask each list once', async ({ page, fixed }) => {
+  await page.goto(fixed.info.origin + '/');
+  await expect(page.getByTestId('login-username')).toBeVisible();
+  await signIn(page);
+  await closeWelcome(page);
+  await expect(page.getByTestId('last-request-row-0')).toBeVisible();
+  await expect(page.getByTestId('mobile-bank-strip')).toBeVisible();
+  // Let any late duplicate arrive before counting.
+  await page.waitForTimeout(1000);
+  for (const path of ['/mbanklist', '/notices', '/RechargeHistory', '/profile', '/banners']) {
+    expect((await fixed.requests('/api/v1' + path)).length, path).toBe(1);
+  }
 });
