@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '../../core/AppConstants';
+import { colors } from '../../core/theme';
 import { textOf } from '../../core/readers';
 import { Text } from '../../core/Text';
 import { AppIcon } from '../../platform/icons';
@@ -102,11 +102,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 200,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     padding: 14,
     borderWidth: 1,
-    borderColor: '#ECEEF3',
+    borderColor: colors.borderColor,
   },
   quickColumn: { flexGrow: 0, width: 88, maxHeight: 220 },
   quick: {
@@ -119,19 +119,19 @@ const styles = StyleSheet.create({
   },
   quickFilled: { backgroundColor: colors.appColor },
   quickText: { color: colors.appColor, fontWeight: 'bold', fontSize: 14 },
-  quickTextFilled: { color: '#fff' },
+  quickTextFilled: { color: colors.white },
   amountColumn: { flex: 1, alignItems: 'center', paddingHorizontal: 8 },
   amountInput: {
     width: '100%',
     fontSize: 34,
     fontWeight: 'bold',
-    color: '#222',
+    color: colors.dark,
     borderBottomWidth: 2,
     borderBottomColor: colors.appColor,
     paddingVertical: 6,
   },
   // Darker than "grey": the limits must read at 4.5:1 on white.
-  limits: { marginTop: 8, fontSize: 12, color: '#6F6F6F' },
+  limits: { marginTop: 8, fontSize: 12, color: colors.greyText },
   arrowColumn: { width: 60, alignItems: 'center' },
   arrow: {
     width: 54,

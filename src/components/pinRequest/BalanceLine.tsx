@@ -1,7 +1,7 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../../core/AppConstants';
+import { colors } from '../../core/theme';
 import { textOf } from '../../core/readers';
 import { useAppState } from '../../core/session';
 import { Text } from '../../core/Text';
@@ -28,6 +28,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inputContainer,
     alignItems: 'center',
   },
-  text: { fontSize: 15, color: '#444' },
+  text: { fontSize: 15, color: colors.dark },
   amount: { fontWeight: 'bold', color: colors.appColor },
 });

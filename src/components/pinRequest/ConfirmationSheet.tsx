@@ -2,11 +2,12 @@ import React from 'react';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SwipeConfirmButton } from '../SwipeConfirmButton';
-import { colors } from '../../core/AppConstants';
+import { colors } from '../../core/theme';
 import { Text } from '../../core/Text';
 import { useBackPressWhile } from '../../platform/backButton';
 import { AppIcon } from '../../platform/icons';
 import { PinField } from './PinField';
+import { REQUEST_BACKGROUND } from './requestStyles';
 import type { PinConfirmedRequest } from './usePinConfirmedRequest';
 
 export interface ConfirmationLook {
@@ -124,27 +125,27 @@ export function ConfirmationSheet({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.45)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.backdrop },
   full: { backgroundColor: 'transparent' },
-  page: { flex: 1, backgroundColor: '#F4F6FB' },
-  sheet: { backgroundColor: '#F4F6FB', borderTopLeftRadius: 18, borderTopRightRadius: 18, overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: REQUEST_BACKGROUND },
+  sheet: { backgroundColor: REQUEST_BACKGROUND, borderTopLeftRadius: 18, borderTopRightRadius: 18, overflow: 'hidden' },
   closeRow: { alignItems: 'flex-end', paddingTop: 16, paddingHorizontal: 16 },
   content: { padding: 16, paddingTop: 4, alignItems: 'center' },
   box: {
     width: '100%',
     maxWidth: 420,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     borderWidth: 1,
     borderColor: colors.borderColor,
     padding: 18,
   },
   // Darker than "grey" for contrast on white.
-  title: { color: '#616161', fontSize: 15, marginBottom: 14, textAlign: 'center' },
+  title: { color: colors.greyText, fontSize: 15, marginBottom: 14, textAlign: 'center' },
   table: { borderWidth: 1, borderColor: colors.borderColor, borderRadius: 8, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   rowRule: { borderTopWidth: 1, borderTopColor: colors.borderColor },
-  label: { flex: 2, color: '#5f5f5f', fontSize: 14 },
-  value: { flex: 3, color: '#222', fontSize: 14, fontWeight: 'bold', textAlign: 'right' },
+  label: { flex: 2, color: colors.greyText, fontSize: 14 },
+  value: { flex: 3, color: colors.dark, fontSize: 14, fontWeight: 'bold', textAlign: 'right' },
   swipe: { marginTop: 18, alignItems: 'center', width: '100%' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { colors } from '../../core/AppConstants';
+import { colors } from '../../core/theme';
 import { AppIcon } from '../../platform/icons';
 
 export interface PinFieldProps {
@@ -44,10 +44,10 @@ export function PinField({
 }
 
 // A darker grey than "grey", so the hint stays readable on white.
-const PLACEHOLDER = '#6b6b6b';
+const PLACEHOLDER = colors.greyText;
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', marginTop: 20, borderBottomWidth: 1.5 },
-  input: { flex: 1, minWidth: 0, fontSize: 17, paddingVertical: 8, color: '#222' },
+  input: { flex: 1, minWidth: 0, fontSize: 17, paddingVertical: 8, color: colors.dark },
   typed: { letterSpacing: 4 },
 });

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ContactSelector } from '../ContactSelector';
-import { colors } from '../../core/AppConstants';
+import { colors } from '../../core/theme';
 import { Text } from '../../core/Text';
 import { useBackPressWhile } from '../../platform/backButton';
 import { AppIcon } from '../../platform/icons';
@@ -75,7 +75,7 @@ export function RecipientField({
           onChangeText={onChangeText}
           onBlur={onBlur}
           placeholder={failed ? (error as string) : placeholder}
-          placeholderTextColor={failed ? colors.danger : '#767676'}
+          placeholderTextColor={failed ? colors.danger : colors.greyText}
           keyboardType="number-pad"
           maxLength={maxLength}
           autoCorrect={false}
@@ -114,7 +114,7 @@ export function RecipientField({
 
 const styles = StyleSheet.create({
   block: { marginBottom: 14 },
-  label: { fontSize: 14, color: '#555', marginBottom: 6, fontWeight: '600' },
+  label: { fontSize: 14, color: colors.greyText, marginBottom: 6, fontWeight: '600' },
   frame: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,9 +127,9 @@ const styles = StyleSheet.create({
   },
   frameError: { borderColor: colors.danger },
   // minWidth 0 lets the field shrink beside the glyph (a browser input has an intrinsic width).
-  input: { flex: 1, minWidth: 0, fontSize: 17, paddingVertical: 10, color: '#222' },
+  input: { flex: 1, minWidth: 0, fontSize: 17, paddingVertical: 10, color: colors.dark },
   inputLarge: { fontSize: 24, fontWeight: 'bold', letterSpacing: 1 },
   glyph: { padding: 6 },
   error: { color: colors.danger, fontSize: 12, marginTop: 4 },
-  contacts: { flex: 1, backgroundColor: '#fff' },
+  contacts: { flex: 1, backgroundColor: colors.white },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../../core/AppConstants';
+import { colors } from '../../core/theme';
 import { serviceCalls } from '../../core/calls/services';
 import { simOrServicePicture } from '../../core/serverPictures';
 import { Text } from '../../core/Text';
@@ -272,7 +272,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.borderColor,
     borderRadius: 10,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     overflow: 'hidden',
   },
   suggestion: {
@@ -291,22 +291,22 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.borderColor,
   },
-  suggestionNumber: { marginLeft: 10, fontSize: 15, color: '#333' },
+  suggestionNumber: { marginLeft: 10, fontSize: 15, color: colors.dark },
   tabs: { marginBottom: 10 },
   offerList: { gap: 10 },
   offer: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 12,
     padding: 14,
     borderWidth: 1,
-    borderColor: '#ECEEF3',
+    borderColor: colors.borderColor,
   },
   offerText: { flex: 1, paddingRight: 10 },
   offerTitle: { fontSize: 16, fontWeight: 'bold', color: colors.appColor },
-  offerDetails: { fontSize: 13, color: '#555', marginTop: 2 },
-  offerDuration: { fontSize: 12, color: 'grey', marginTop: 2 },
+  offerDetails: { fontSize: 13, color: colors.greyText, marginTop: 2 },
+  offerDuration: { fontSize: 12, color: colors.greyText, marginTop: 2 },
   priceTag: {
     borderWidth: 1.5,
     borderColor: colors.appColor,

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors } from '../../core/AppConstants';
+import { colors } from '../../core/theme';
 import { simOrServicePicture } from '../../core/serverPictures';
 import { Text } from '../../core/Text';
 import type { OperatorRecord } from '../../core/types';
@@ -206,25 +206,25 @@ const styles = StyleSheet.create({
     borderColor: colors.borderColor,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
   },
   operatorFrameChosen: { borderWidth: 2, borderColor: colors.appColor },
   operatorPicture: { width: 45, height: 45, borderRadius: 10 },
-  operatorTitle: { fontSize: 11, color: 'grey', marginTop: 4 },
+  operatorTitle: { fontSize: 11, color: colors.greyText, marginTop: 4 },
   operatorTitleChosen: { color: colors.appColor, fontWeight: 'bold' },
   tabsSpacing: { marginBottom: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 10 },
   tile: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 14,
     padding: 12,
     borderWidth: 1,
-    borderColor: '#ECEEF3',
+    borderColor: colors.borderColor,
     minHeight: 150,
   },
   tilePicture: { width: 28, height: 28, borderRadius: 14, backgroundColor: colors.fav2 },
-  tileDetails: { fontWeight: 'bold', fontSize: 14, color: '#222', marginTop: 8 },
-  tileDuration: { fontSize: 12, color: 'grey', marginTop: 2 },
+  tileDetails: { fontWeight: 'bold', fontSize: 14, color: colors.dark, marginTop: 8 },
+  tileDuration: { fontSize: 12, color: colors.greyText, marginTop: 2 },
   priceTag: {
     alignSelf: 'flex-start',
     marginTop: 'auto',
@@ -233,7 +233,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     paddingHorizontal: 10,
   },
-  priceText: { color: '#fff', fontWeight: 'bold', fontSize: 14 },
+  priceText: { color: colors.white, fontWeight: 'bold', fontSize: 14 },
   summary: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.borderColor,
   },
-  summaryLabel: { color: 'grey', fontSize: 14 },
+  summaryLabel: { color: colors.greyText, fontSize: 14 },
   summaryPrice: { color: colors.appColor, fontSize: 20, fontWeight: 'bold' },
   continue: {
     marginTop: 20,
@@ -253,5 +253,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   continuePressed: { opacity: 0.85 },
-  continueText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+  continueText: { color: colors.white, fontSize: 16, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { colors } from '../../../core/AppConstants';
+import { colors } from '../../../core/theme';
 import { textOf } from '../../../core/readers';
 import { Text } from '../../../core/Text';
 import type { OfferPackageRecord } from './offers';
@@ -50,8 +50,8 @@ export function PackageTabs({
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingVertical: 2 },
-  tab: { paddingVertical: 8, paddingHorizontal: 18, borderRadius: 20, backgroundColor: '#E6E8EE' },
+  tab: { paddingVertical: 8, paddingHorizontal: 18, borderRadius: 20, backgroundColor: colors.borderColor },
   tabOpen: { backgroundColor: colors.appColor },
-  text: { fontSize: 14, color: '#4a4a4a', fontWeight: '600' },
-  textOpen: { color: '#fff' },
+  text: { fontSize: 14, color: colors.greyText, fontWeight: '600' },
+  textOpen: { color: colors.white },
 });
