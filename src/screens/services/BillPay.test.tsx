@@ -81,11 +81,16 @@ describe('the form', () => {
     expect(flashes()).toEqual([]);
   });
 
-  it('leaving one required field checks both', async () => {
+  it('leaving one required field checks both; typing in one clears both marks', async () => {
     await openScreen();
     fireEvent(screen.getByTestId('bill-acc'), 'blur');
     await waitFor(() => expect(message('bill-amount')).toBe('Bill amount is required'));
     expect(message('bill-acc')).toBe('Bill account no is required');
+    typeInto('bill-acc', '01');
+    await waitFor(() => expect(message('bill-amount')).toBeNull());
+    expect(message('bill-acc')).toBeNull();
+    await settle(100);
+    expect(message('bill-amount')).toBeNull();
   });
 
   it('a filled form says that bill payments cannot be sent yet and sends nothing', async () => {

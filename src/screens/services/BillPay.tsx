@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -60,9 +60,16 @@ export function BillPayScreen() {
   const [billType, setBillType] = useState<BillType>('prepaid');
   const [month, setMonth] = useState<number | null>(null);
 
-  const { control, handleSubmit, trigger } = useSchemaForm(billPayValidationSchema, DEFAULTS);
-  // Leaving either required field checks both, as "Send Now" does.
+  const { control, handleSubmit, trigger, watch, clearErrors } = useSchemaForm(billPayValidationSchema, DEFAULTS);
+  // Leaving either required field checks both, as "Send Now" does; typing in either clears the
+  // marks of both until the next check.
   const checkBoth = () => void trigger(['billAccNo', 'billAmount']);
+  useEffect(() => {
+    const watching = watch((_values, { name, type }) => {
+      if (type === 'change' && (name === 'billAccNo' || name === 'billAmount')) clearErrors(['billAccNo', 'billAmount']);
+    });
+    return () => watching.unsubscribe();
+  }, [watch, clearErrors]);
 
   // The server has no bill-payment request yet: tell the user instead of pretending to pay.
   const sendNow = handleSubmit(() => showFlash({ message: BILL_NOT_SENT, type: 'info', position: 'center' }));
