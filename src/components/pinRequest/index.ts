@@ -17,7 +17,7 @@
  * <ConfirmationSheet request title tableHead {...ConfirmationLook}>, ConfirmationLook:
  *   rowHeights?, pinPlaceholder?, pinErrorText?, sheetHeight?(windowHeight) (default: full
  *   window), successLook? (true), thumbReturns? ('whenPinEmpty' | 'always').
- *   testIDs: confirm-modal (role dialog, named by the title), confirm-close, confirm-value-<label>,
+ *   testIDs: confirm-modal (named by the title; in the browser the modal is the dialog), confirm-close, confirm-value-<label>,
  *   pin-field, pin-input, pin-glyph, swipe-thumb.
  * <PinField pincode onChangePin pinError placeholder? errorText?>
  * <AmountPanel quickAmounts selectedIndex amount onChooseQuick onChangeAmount onSubmit limits?
