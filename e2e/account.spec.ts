@@ -57,6 +57,11 @@ test('the settings screens, and a log out that returns to the sign-in without th
   await visit(page, 'Contact Us', 'contact-us', 'contact-us');
   await visit(page, 'Follow Our Socials', 'social-media', 'social-media');
 
+  // The user's own rates are the resellers' screen, registered in this stack.
+  await page.getByTestId('settings-row-My rate').click();
+  await expect(page.getByTestId('my-rates')).toBeVisible();
+  await back(page);
+
   await page.getByTestId('settings-row-Contact Us').click();
   await page.getByTestId('contact-email').click();
   await expect(page.getByTestId('alert-message')).toHaveText('support@pendrel.test');

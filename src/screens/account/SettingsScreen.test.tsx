@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking, Share } from 'react-native';
+import { Linking, Platform, Share } from 'react-native';
 
 import { SettingsScreen } from './SettingsScreen';
 import { AppConfig } from '../../core/AppConfig';
@@ -10,6 +10,7 @@ import { STORAGE_KEYS, storage, writeUserData } from '../../core/storage';
 import { secureStore } from '../../platform/secureStore';
 import { alerts, pressAlertButton, sandboxForThisFile } from '../../testing/harness';
 import { renderInStack, stackRoutes } from '../../testing/navigation';
+import { settle } from '../../testing/requestScreens';
 import { signInForTest } from '../../testing/session';
 
 const sandbox = sandboxForThisFile();
@@ -120,6 +121,48 @@ describe('the menu', () => {
       });
     });
     expect(alerts()).toEqual([]);
+  });
+
+  describe('in the browser', () => {
+    const LINK = 'Recharge any number in seconds with Pendrel: https://pendrel.example/app';
+    const holder = globalThis as unknown as { navigator?: unknown };
+    const saved = holder.navigator;
+    let nav: Record<string, unknown>;
+
+    beforeEach(() => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      nav = {};
+      holder.navigator = nav;
+    });
+    afterEach(() => {
+      holder.navigator = saved;
+    });
+
+    async function invite() {
+      await openMenu();
+      await settle(50);
+      fireEvent.press(screen.getByTestId('settings-row-Invite Friends'));
+      await settle(20);
+    }
+
+    it("uses the browser's share sheet when it has one", async () => {
+      nav.share = jest.fn(async () => undefined);
+      await invite();
+      expect(nav.share).toHaveBeenCalledWith({ text: LINK });
+      expect(alerts()).toEqual([]);
+    });
+
+    it('else puts the text on the clipboard and says so', async () => {
+      nav.clipboard = { writeText: jest.fn(async () => undefined) };
+      await invite();
+      expect((nav.clipboard as { writeText: jest.Mock }).writeText).toHaveBeenCalledWith(LINK);
+      expect(alerts().map((alert) => alert.title)).toEqual(['Copied']);
+    });
+
+    it('else shows the text to copy by hand', async () => {
+      await invite();
+      expect(alerts()).toEqual([{ title: 'Share', message: LINK, buttons: ['OK'] }]);
+    });
   });
 
   it('without an android_link "Invite Friends" shares nothing and says so', async () => {

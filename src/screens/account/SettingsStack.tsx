@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { stackHeader } from '../../app/screenOptions';
+import { MyRates } from '../resellers/MyRates';
 import { ChangePass } from './ChangePass';
 import { ChangePin } from './ChangePin';
 import { ContactUs } from './ContactUs';
@@ -20,7 +20,7 @@ export function SettingsStack() {
       <Stack.Screen name="ChangePin" component={ChangePin} options={{ title: 'Change Pin' }} />
       <Stack.Screen name="DocumentUpload" component={DocumentUpload} options={{ title: 'Document Upload' }} />
       <Stack.Screen name="ChangePass" component={ChangePass} options={{ title: 'Change Password' }} />
-      <Stack.Screen name="MyRates" component={PlaceholderScreen} options={{ title: 'My Rates' }} />
+      <Stack.Screen name="MyRates" component={MyRates} options={{ title: 'My Rates' }} />
       <Stack.Screen name="ContactUs" component={ContactUs} options={{ title: 'Contact Us' }} />
       <Stack.Screen name="SocialMedia" component={SocialMedia} options={{ title: 'Social Media' }} />
     </Stack.Navigator>
