@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   row: { gap: 8, paddingVertical: 2 },
   tab: { paddingVertical: 8, paddingHorizontal: 18, borderRadius: 20, backgroundColor: colors.borderColor },
   tabOpen: { backgroundColor: colors.appColor },
-  text: { fontSize: 14, color: colors.greyText, fontWeight: '600' },
+  text: { fontSize: 14, color: colors.dark, fontWeight: '600' },
   textOpen: { color: colors.white },
 });
