@@ -14,7 +14,8 @@ export interface HistoryDetailsModalProps {
 }
 
 const { width, height } = AppConstants.dimensions;
-const TEAL = '#00cec9';
+// A darker shade of the teal (#00cec9), so its texts read at 4.5:1 on white and on the button's grey.
+const TEAL = '#007370';
 
 function shown(value: unknown): string {
   return value === undefined || value === null ? '' : String(value);
@@ -61,7 +62,7 @@ export function HistoryDetailsModal({ isModalVisible = false, toggleModal, modal
       </Pressable>
     </ScrollView>
   );
-  return <ContentModal isModalVisible={isModalVisible} toggleModal={toggleModal} modalContent={content} />;
+  return <ContentModal isModalVisible={isModalVisible} toggleModal={toggleModal} modalContent={content} label="History details" />;
 }
 
 const styles = StyleSheet.create({
@@ -91,7 +92,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  closeText: { color: '#00CDC8', fontWeight: 'bold' },
+  closeText: { color: TEAL, fontWeight: 'bold' },
 });
 
 export default HistoryDetailsModal;

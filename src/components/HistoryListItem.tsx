@@ -108,10 +108,11 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR * 0.8, height: AVATAR * 0.8 },
   middle: { flex: 9, paddingHorizontal: 6 },
   right: { flex: 4, alignItems: 'flex-end', paddingRight: 10 },
-  serviceName: { fontSize: size(0.03), color: '#7f8c8d' },
-  acNo: { fontSize: size(0.05), fontWeight: 'bold', color: colors.success },
-  small: { fontSize: size(0.032), color: '#7f8c8d' },
-  date: { fontSize: size(0.03), color: '#95a5a6' },
+  // Darker shades of the greys and the green, so the small texts read at 4.5:1 on white.
+  serviceName: { fontSize: size(0.03), color: '#6c7777' },
+  acNo: { fontSize: size(0.05), fontWeight: 'bold', color: '#467C47' },
+  small: { fontSize: size(0.032), color: '#6c7777' },
+  date: { fontSize: size(0.03), color: '#6c7777' },
   amount: { fontSize: size(0.045), fontWeight: 'bold' },
 });
 
