@@ -35,7 +35,7 @@ function FilterBar() {
         testID="report-date-to"
         containerStyle={styles.filterCell}
       />
-      <View style={styles.filterCell}>
+      <View style={styles.filterButtonCell}>
         <Pressable
           testID="report-filter"
           role="button"
@@ -147,22 +147,22 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-end',
     gap: spacing.xs,
-    paddingHorizontal: spacing.sm,
+    paddingHorizontal: spacing.xs,
     paddingVertical: spacing.sm,
     borderBottomWidth: 1,
     borderBottomColor: colors.borderColor,
   },
   filterCell: { flex: 1 },
+  // Narrower than the dates, whose browser inputs need the room.
+  filterButtonCell: { width: 72 },
   filterButton: {
     height: 54,
-    borderRadius: 28,
+    borderRadius: 16,
     backgroundColor: colors.appColor,
-    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: spacing.xs,
   },
-  filterText: { color: colors.onApp, fontWeight: 'bold', fontSize: 16 },
+  filterText: { color: colors.onApp, fontWeight: 'bold', fontSize: 13 },
   error: { color: colors.danger, marginHorizontal: spacing.md, marginTop: spacing.sm },
   spinner: { marginTop: spacing.xl, flex: 1 },
   row: {

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import dayjs from 'dayjs';
 import React, { useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -29,11 +30,9 @@ import { isClosedTicket } from './ticketStatus';
 
 export const NOT_SENT_TEXT = 'Your message was not sent. Please try again.';
 
+/** When a message was written: its day too, since a conversation runs over days. */
 function timeText(date: Date | null): string {
-  if (!date) return '';
-  const hours = date.getHours();
-  const minutes = String(date.getMinutes()).padStart(2, '0');
-  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  return date ? dayjs(date).format('D MMM YYYY, h:mm A') : '';
 }
 
 function Avatar({ user }: { user: ThreadUser }) {
