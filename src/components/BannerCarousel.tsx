@@ -125,6 +125,9 @@ function CarouselPages({ items, height, width, autoplayInterval, onIndexChange, 
       <ScrollView
         ref={scroller}
         testID={testID + '-pages'}
+        // A keyboard can reach and scroll the pictures in a browser.
+        tabIndex={0}
+        aria-label="Banners"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
