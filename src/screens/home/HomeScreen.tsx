@@ -168,7 +168,6 @@ export function HomeScreen() {
         <Pressable
           testID="home-header"
           role="button"
-          aria-label={'Update profile: ' + textOf(fullname)}
           onPress={() => navigation.navigate('UpdateProfile')}
           style={styles.who}
         >

@@ -18,10 +18,13 @@ export function WelcomeLayer({ visible, label, children }: WelcomeLayerProps) {
 
   useEffect(() => {
     if (!visible) return undefined;
-    // Keyboard users start inside the dialog.
+    // Keyboard users start inside the dialog; the app behind it takes no focus or clicks meanwhile.
     const node = layer.current as unknown as HTMLElement | null;
+    const app = document.getElementById('root');
+    app?.setAttribute('inert', '');
     node?.focus?.({ preventScroll: true });
     return () => {
+      app?.removeAttribute('inert');
       // A focus left inside the layer goes to the page, not to an element chosen for the user.
       if (node && document.activeElement instanceof HTMLElement && node.contains(document.activeElement)) {
         document.activeElement.blur();

@@ -1,0 +1,124 @@
+import { type Page } from '@playwright/test';
+
+import { expectNoSeriousViolations } from './axe';
+import { expect, test } from './fixtures';
+import { closeWelcome, signIn } from './helpers';
+
+const shots = process.env.E2E_SHOTS;
+
+async function shot(page: Page, name: string) {
+  if (shots) await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+/** Marks a drawn element, so a later look can tell the same element from a fresh one. */
+async function mark(page: Page, testId: string) {
+  await page.getByTestId(testId).evaluate((node) => node.setAttribute('data-kept', 'yes'));
+}
+
+test('sign-in, the PIN dialog and the dashboard pass axe-core, and the tab labels are not clipped', async ({ page, fixed }) => {
+  await page.goto(fixed.info.origin + '/');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await expect(page.getByTestId('login-app-name')).toHaveText('Pendrel');
+  await shot(page, 'signin');
+  await expectNoSeriousViolations(page, 'the sign-in screen');
+
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('pin-input')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Verify pin' })).toBeVisible();
+  await shot(page, 'pin');
+  await expectNoSeriousViolations(page, 'the PIN dialog');
+
+  await page.getByTestId('pin-input').fill('1234');
+  await page.getByTestId('pin-verify').click();
+  await expect(page.getByRole('dialog', { name: 'Notices' })).toBeVisible();
+  await shot(page, 'welcome');
+  await expectNoSeriousViolations(page, 'the welcome notices');
+  await page.getByTestId('welcome-close').click();
+  await expect(page.getByTestId('home-balance')).toContainText('5000');
+  await shot(page, 'dashboard');
+  await expectNoSeriousViolations(page, 'the dashboard');
+
+  for (const label of ['History', 'Reports', 'Home', 'Profile', 'Settings']) {
+    const text = page.getByTestId(`tab-${label === 'Home' ? 'HomeTab' : label}`).getByText(label, { exact: true });
+    const box = await text.evaluate((node) => ({ scroll: node.scrollHeight, client: node.clientHeight }));
+    expect(box.scroll, `the "${label}" label fits its box`).toBeLessThanOrEqual(box.client);
+  }
+});
+
+test('a root route opens over the home stack and back returns to the screen it came from', async ({ page, fixed }) => {
+  await page.goto(fixed.info.origin + '/');
+  await signIn(page);
+  await closeWelcome(page);
+  await expect(page.getByTestId('home-balance')).toContainText('5000');
+  await mark(page, 'home-balance');
+
+  await page.getByTestId('home-header').click();
+  await expect(page.getByTestId('placeholder-UpdateProfile').or(page.getByText('Update Profile').first())).toBeVisible();
+  // The tab shell and its dashboard stay behind the card.
+  await expect(page.getByTestId('home-balance')).toHaveCount(1);
+  await page.waitForTimeout(150);
+  await shot(page, 'update-profile');
+
+  await page.goBack();
+  await expect(page.getByTestId('home-balance')).toBeVisible();
+  await expect(page.getByTestId('home-balance')).toHaveAttribute('data-kept', 'yes');
+
+  // Deeper: from a screen of the home stack (the reports hub), a root route and back to it.
+  await page.getByTestId('see-all').click();
+  await page.getByTestId('sheet-tile-Report').click();
+  await expect(page.getByTestId('reports-screen')).toBeVisible();
+  await mark(page, 'reports-screen');
+  await page.getByTestId('reports-received').click();
+  await expect(page.getByText('Received Report').first()).toBeVisible();
+  await expect(page.getByTestId('reports-screen')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.getByTestId('reports-screen')).toBeVisible();
+  await expect(page.getByTestId('reports-screen')).toHaveAttribute('data-kept', 'yes');
+
+  // Choosing another tab still forgets the home stack.
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('tab-HomeTab').click();
+  await expect(page.getByTestId('home-balance')).toBeVisible();
+  await expect(page.getByTestId('reports-screen')).toHaveCount(0);
+});
+
+test('the browser back button goes back within the app and never leaves it', async ({ page, fixed }) => {
+  await page.goto('about:blank');
+  await page.goto(fixed.info.origin + '/');
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('login-submit')).toBeVisible();
+  expect(page.url()).toContain(fixed.info.origin);
+
+  await signIn(page);
+  await closeWelcome(page);
+  await page.getByTestId('top-tile-bdrecharge').click();
+  await expect(page.getByTestId('recipient-input')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('home-balance')).toBeVisible();
+  await expect(page.getByTestId('recipient-input')).toHaveCount(0);
+
+  // On the dashboard back asks before leaving, as the phone's back button does.
+  await page.goBack();
+  await expect(page.getByText('Do you want to Exit from App?')).toBeVisible();
+  await page.getByRole('button', { name: /cancel/i }).click();
+  expect(page.url()).toContain(fixed.info.origin);
+  await expect(page.getByTestId('home-balance')).toBeVisible();
+});
+
+test('closing the welcome pop-up leaves the focus where the user puts it next', async ({ page, fixed }) => {
+  await page.goto(fixed.info.origin + '/');
+  await signIn(page);
+  await expect(page.getByTestId('welcome-modal')).toBeVisible();
+  await page.getByTestId('welcome-close').click();
+  await page.getByTestId('top-tile-bdrecharge').click();
+  const field = page.getByTestId('recipient-input');
+  await field.click();
+  // Typed slowly, across the moment a modal would hand the focus back.
+  await page.keyboard.type('01712345678', { delay: 150 });
+  await page.waitForTimeout(500);
+  await expect(field).toHaveValue('01712345678');
+  await expect(field).toBeFocused();
+});
