@@ -1,6 +1,5 @@
 import { type ApiResult, mainApi, pathWithId, statusIs } from '../api';
-import { asListOf, asRecord, asRecordList, isRecord, readReply, type ServerRecord, type Shape } from '../readers';
-import type { RechargeHistoryRecord } from '../types';
+import { asListOf, asRecord, asRecordList, isRecord, readReply, type ServerRecord } from '../readers';
 
 // The service requests: mobile recharge and offer packages, mobile banking and global top-up.
 
@@ -35,10 +34,6 @@ async function post(path: string, body: Record<string, unknown>, what: string): 
   return readReply(await mainApi.post<unknown>(path, body, { bearer: true }), asRecord, what);
 }
 
-const asHistoryPage: Shape<RechargeHistoryRecord[]> = (value) => {
-  if (!isRecord(value)) return undefined;
-  return asRecordList(value.data) as RechargeHistoryRecord[] | undefined;
-};
 
 export interface RechargeBody {
   phone_no: string;
@@ -65,11 +60,6 @@ export interface GlobalTopupBody {
 }
 
 export const serviceCalls = {
-  /** The first page of the user's recharge history (its `data` rows). */
-  async rechargeHistory(): Promise<ApiResult<RechargeHistoryRecord[]>> {
-    return readReply(await mainApi.get<unknown>('/RechargeHistory', { bearer: true }), asHistoryPage, 'recharge history');
-  },
-
   /** The offer tabs; a reply whose `status` is not the number 200 holds none. */
   async offerPackages(): Promise<ApiResult<ServerRecord[]>> {
     const result = readReply(await mainApi.get<unknown>('/offerPackageList', { bearer: true }), asRecord, 'offer packages');

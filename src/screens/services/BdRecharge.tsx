@@ -2,7 +2,8 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme';
-import { serviceCalls } from '../../core/calls/services';
+import { dashboardKeys, getLastRequests } from '../../core/calls/dashboard';
+import { fetchRemote, SHARED_FOR_MS } from '../../core/remote';
 import { simOrServicePicture } from '../../core/serverPictures';
 import { Text } from '../../core/Text';
 import type { OperatorRecord, RechargeHistoryRecord } from '../../core/types';
@@ -70,7 +71,8 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
 
   useEffect(() => {
     let live = true;
-    serviceCalls.rechargeHistory().then((result) => {
+    // The dashboard's reply of a moment ago serves; older, the server is asked.
+    fetchRemote(dashboardKeys.lastRequests, getLastRequests, { staleTime: SHARED_FOR_MS }).then((result) => {
       if (!live || !result.ok) return;
       const rows = firstRowPerNumber(result.data);
       setAllHistory(rows);
