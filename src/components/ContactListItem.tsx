@@ -19,6 +19,22 @@ export interface ContactListItemProps {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** Every row is this tall, so the list can place rows without measuring them. */
+export const CONTACT_ROW_HEIGHT = 64;
+
+const rowCounts = new WeakMap<PhoneContact, number>();
+
+/** How many rows a contact draws: one, or in selectable mode one per distinct valid number. */
+export function contactRowCount(contact: PhoneContact, isSelectable: boolean): number {
+  if (!isSelectable) return 1;
+  let count = rowCounts.get(contact);
+  if (count === undefined) {
+    count = distinctMobileNumbers((contact.phoneNumbers ?? []).map((entry) => entry?.number)).length;
+    rowCounts.set(contact, count);
+  }
+  return count;
+}
+
 function Avatar({ letter }: { letter: string }) {
   return (
     <View style={styles.avatar}>
@@ -55,7 +71,9 @@ function ContactListItemView({ contact, isSelectable = false, OnTouchSetPhoneNo,
                 <Text style={styles.name} numberOfLines={1}>
                   {first + ' ' + last}
                 </Text>
-                <Text style={styles.number}>{number}</Text>
+                <Text style={styles.number} numberOfLines={1}>
+                  {number}
+                </Text>
               </View>
               <AppIcon
                 family="Ionicons"
@@ -89,7 +107,9 @@ function ContactListItemView({ contact, isSelectable = false, OnTouchSetPhoneNo,
             <Text style={styles.pillText}>SEE ALL NUMBERS</Text>
           </View>
         ) : entries.length === 1 ? (
-          <Text style={styles.number}>{text(entries[0]?.number)}</Text>
+          <Text style={styles.number} numberOfLines={1}>
+            {text(entries[0]?.number)}
+          </Text>
         ) : null}
       </View>
     </TouchableOpacity>
@@ -99,7 +119,14 @@ function ContactListItemView({ contact, isSelectable = false, OnTouchSetPhoneNo,
 export const ContactListItem = memo(ContactListItemView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 14, backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: CONTACT_ROW_HEIGHT,
+    paddingHorizontal: 14,
+    backgroundColor: '#fff',
+    overflow: 'hidden',
+  },
   avatar: {
     width: 42,
     height: 42,

@@ -244,7 +244,7 @@ describe('ContactSelector with a large phone book', () => {
           initialNumToRender: 20,
           maxToRenderPerBatch: 30,
           updateCellsBatchingPeriod: 30,
-          windowSize: 30,
+          windowSize: 5,
           keyboardShouldPersistTaps: 'handled',
         }),
       );

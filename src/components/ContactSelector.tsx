@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItemInfo, Modal, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants, colors } from '../core/AppConstants';
 import { AppState } from '../core/AppState';
@@ -10,7 +10,7 @@ import { useBackPressWhile } from '../platform/backButton';
 import { type PhoneContact, type PhoneNumberEntry, readAllContacts, requestContactsPermission } from '../platform/contacts';
 import { showAlert } from '../platform/dialogs';
 import { AppIcon } from '../platform/icons';
-import { ContactListItem } from './ContactListItem';
+import { CONTACT_ROW_HEIGHT, ContactListItem, contactRowCount } from './ContactListItem';
 import { buildContactIndex, type ContactIndexEntry, filterContacts, sortContacts } from './contactSearch';
 import { acceptMobileNumber, digitsOf } from './phoneNumber';
 
@@ -28,9 +28,19 @@ interface Chooser {
 
 const CLOSED: Chooser = { visible: false, name: '', numbers: [] };
 
+// Rows drawn around the visible ones, in screen heights: a keystroke re-draws only these, so its
+// cost follows the screen, not the size of the phone book.
+const WINDOW_SCREENS = 5;
+
+const keyOf = (contact: PhoneContact) => String(contact.recordID);
+
+const SEPARATOR_HEIGHT = StyleSheet.hairlineWidth;
+
 /** Takes a recipient's number from the phone book or from the search field. */
 export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSelectable = false }: ContactSelectorProps) {
   const [shown, setShown] = useState<PhoneContact[]>([]);
+  // The field answers each keystroke at once; the list follows without holding up the next one.
+  const listed = useDeferredValue(shown);
   const [search, setSearch] = useState('');
   const [phoneNo, setPhoneNo] = useState('');
   const [chooser, setChooser] = useState<Chooser>(CLOSED);
@@ -111,6 +121,35 @@ export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSele
   // A new function per tick makes the memoised rows redraw their marks.
   const isNumberSelected = useCallback((number: string) => ticks >= 0 && AppState.smsRecipients.includes(number), [ticks]);
 
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<PhoneContact>) => (
+      <ContactListItem
+        contact={item}
+        isSelectable={isSelectable}
+        OnTouchSetPhoneNo={onRowTouch}
+        isNumberSelected={isSelectable ? isNumberSelected : undefined}
+      />
+    ),
+    [isSelectable, onRowTouch, isNumberSelected],
+  );
+
+  // Rows of a fixed height: the list places them by arithmetic instead of measuring each one.
+  const offsets = useMemo(() => {
+    const starts = new Array<number>(listed.length + 1);
+    starts[0] = 0;
+    listed.forEach((contact, at) => {
+      starts[at + 1] = (starts[at] as number) + contactRowCount(contact, isSelectable) * CONTACT_ROW_HEIGHT + SEPARATOR_HEIGHT;
+    });
+    return starts;
+  }, [listed, isSelectable]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<PhoneContact> | null | undefined, index: number) => {
+      const offset = offsets[index] ?? 0;
+      return { length: (offsets[index + 1] ?? offset) - offset, offset, index };
+    },
+    [offsets],
+  );
+
   const closeChooser = useCallback(() => setChooser(CLOSED), []);
 
   useBackPressWhile(chooser.visible, closeChooser);
@@ -147,24 +186,18 @@ export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSele
       </View>
       <FlatList
         testID="contact-list"
-        data={shown}
+        data={listed}
         extraData={isSelectable ? ticks : undefined}
-        keyExtractor={(item) => String(item.recordID)}
-        renderItem={({ item }) => (
-          <ContactListItem
-            contact={item}
-            isSelectable={isSelectable}
-            OnTouchSetPhoneNo={onRowTouch}
-            isNumberSelected={isSelectable ? isNumberSelected : undefined}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
         ItemSeparatorComponent={Separator}
-        ListEmptyComponent={<Text style={styles.empty}>No matching contact</Text>}
+        ListEmptyComponent={NoMatch}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={20}
         maxToRenderPerBatch={30}
         updateCellsBatchingPeriod={30}
-        windowSize={30}
+        windowSize={WINDOW_SCREENS}
       />
       <Modal visible={chooser.visible} transparent animationType="fade" onRequestClose={closeChooser}>
         <View style={styles.dim}>
@@ -194,6 +227,10 @@ export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSele
   );
 }
 
+function NoMatch() {
+  return <Text style={styles.empty}>No matching contact</Text>;
+}
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -210,7 +247,7 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   empty: { color: colors.appColor, textAlign: 'center', marginTop: 40, fontSize: 16 },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#dfe6e9', marginLeft: 68 },
+  separator: { height: SEPARATOR_HEIGHT, backgroundColor: '#dfe6e9', marginLeft: 68 },
   dim: { flex: 1, backgroundColor: '#00000080', alignItems: 'center', justifyContent: 'center' },
   chooser: {
     width: AppConstants.dimensions.width * 0.9,
