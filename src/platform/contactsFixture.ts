@@ -2,7 +2,7 @@ import type { PhoneContact } from './contacts';
 
 // A small demo phone book in the shapes real phones store numbers in: with and without the
 // country code, with blanks, dashes and brackets, in Bengali and Latin script.
-export const FIXTURE_CONTACTS: PhoneContact[] = [
+const DEMO_CONTACTS: PhoneContact[] = [
   {
     recordID: '1',
     displayName: 'Rahim Uddin',
@@ -98,3 +98,27 @@ export const FIXTURE_CONTACTS: PhoneContact[] = [
     phoneNumbers: [{ number: '880 1411 000222', label: 'work' }],
   },
 ];
+
+const GIVEN = ['Rahim', 'Karim', 'Fatema', 'Nusrat', 'Tania', 'Shakil', 'Jamal', 'Salma', 'Rafiq', 'Ayesha', 'নুসরাত', 'আব্দুল'];
+const FAMILY = ['Uddin', 'Ahmed', 'Begum', 'Hossain', 'Akter', 'Islam', 'Khan', 'Chowdhury', 'জাহান', 'করিম'];
+const PREFIXES = ['013', '014', '015', '016', '017', '018', '019'];
+
+/** A made-up phone book of any size, stored in the same mix of forms as the demo one. */
+export function syntheticContacts(count: number): PhoneContact[] {
+  return Array.from({ length: count }, (_, i) => {
+    const given = GIVEN[i % GIVEN.length] as string;
+    const family = FAMILY[(i * 7) % FAMILY.length] as string;
+    const digits = `${PREFIXES[i % PREFIXES.length]}${String((i * 7919) % 100_000_000).padStart(8, '0')}`;
+    const stored = [digits, `+880 ${digits.slice(1, 5)}-${digits.slice(5)}`, `(${digits.slice(0, 3)}) ${digits.slice(3, 7)}-${digits.slice(7)}`][i % 3] as string;
+    const phoneNumbers = [{ number: stored, label: 'mobile' }];
+    if (i % 5 === 0) phoneNumbers.push({ number: `01${(i % 7) + 3}${String(i).padStart(8, '0')}`, label: 'work' });
+    return { recordID: `s${i}`, displayName: `${given} ${family} ${i}`, givenName: given, firstName: given, lastName: `${family} ${i}`, phoneNumbers };
+  });
+}
+
+// The browser's phone book; a build for measuring the contact search may ask for a bigger one.
+const wanted = Number(process.env.EXPO_PUBLIC_CONTACTS_FIXTURE_SIZE ?? '');
+export const FIXTURE_CONTACTS: PhoneContact[] =
+  Number.isInteger(wanted) && wanted > DEMO_CONTACTS.length
+    ? [...DEMO_CONTACTS, ...syntheticContacts(wanted - DEMO_CONTACTS.length)]
+    : DEMO_CONTACTS;

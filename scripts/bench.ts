@@ -1,0 +1,328 @@
+// npm run bench: builds the web export and prints the figures the app is measured by — sizes,
+// start-up time under a slowed CPU, the contact search's keystroke time over a big phone book,
+// and the requests each flow makes. Not a test: it prints numbers and passes/fails nothing.
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { startSandbox, type Sandbox } from '../sandbox/server';
+import { CHROMIUM_ARGS, resolveChromium } from './chromium';
+
+const ROOT = path.resolve(__dirname, '..');
+const WORK = path.join(os.tmpdir(), 'pendrel-bench');
+const VIEWPORT = { width: 390, height: 844 };
+const CPU_SLOWDOWN = 4;
+const START_RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const CONTACTS = 5000;
+const WAIT = 30_000;
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
+  });
+}
+
+// Metro's cache does not key on the build settings: --clear.
+function exportWeb(outDir: string, env: Record<string, string>) {
+  fs.rmSync(outDir, { recursive: true, force: true });
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    cwd: ROOT,
+    env: { ...process.env, CI: '1', ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
+function filesUnder(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? filesUnder(full) : [full];
+  });
+}
+
+function sizes(dir: string) {
+  const files = filesUnder(dir);
+  const bytes = (list: string[]) => list.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  const js = files.filter((file) => file.endsWith('.js'));
+  return {
+    jsGzip: js.reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length, 0),
+    js: bytes(js),
+    fonts: bytes(files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file))),
+    total: bytes(files),
+  };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+};
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+async function newPage(browser: Browser, slow: boolean): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ viewport: VIEWPORT, ignoreHTTPSErrors: true, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  if (slow) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
+  return { context, page };
+}
+
+// Scripts run in the page are plain text: tsx would add helpers to compiled functions that the
+// page does not have.
+const READY_PROBE = `
+  (() => {
+    const check = () => {
+      const field = document.querySelector('[data-testid="login-username"]');
+      if (field && !field.disabled && !field.readOnly) {
+        requestAnimationFrame(() => { window.__ready = performance.now(); });
+        return;
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();
+`;
+
+// Per keystroke: to the end of the first frame after the field's input event (the typed text
+// drawn), and to the end of the first frame after the list's rows changed (the new list drawn).
+const KEYSTROKE_PROBE = `
+  (() => {
+    window.__keys = [];
+    window.__lists = [];
+    let down;
+    const afterFrame = (record) => requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => record(performance.now());
+      channel.port2.postMessage(null);
+    });
+    window.addEventListener('keydown', (event) => { down = event.timeStamp; }, true);
+    window.addEventListener('input', () => {
+      const from = down;
+      if (from === undefined) return;
+      afterFrame((now) => window.__keys.push(now - from));
+      let listed = false;
+      const list = document.querySelector('[data-testid="contact-list"]');
+      const observer = new MutationObserver(() => {
+        if (listed) return;
+        listed = true;
+        observer.disconnect();
+        afterFrame((now) => window.__lists.push(now - from));
+      });
+      observer.observe(list, { childList: true, subtree: true, characterData: true });
+      setTimeout(() => observer.disconnect(), 350);
+    }, true);
+  })();
+`;
+
+// From the start of navigation to the frame in which the sign-in user-name field is there and
+// takes input, measured in the page.
+async function startUpTime(browser: Browser, origin: string): Promise<number> {
+  const { context, page } = await newPage(browser, true);
+  await page.addInitScript(READY_PROBE);
+  await page.goto(origin + '/', { waitUntil: 'commit' });
+  await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined, null, { timeout: WAIT });
+  const ready = await page.evaluate(() => (window as unknown as { __ready: number }).__ready);
+  await context.close();
+  return ready;
+}
+
+async function signIn(page: Page) {
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('pin-input').fill('1234', { timeout: WAIT });
+  await page.getByTestId('pin-verify').click();
+  await page.getByTestId('home-balance').waitFor({ timeout: WAIT });
+}
+
+async function closeWelcome(page: Page) {
+  const close = page.getByTestId('welcome-close');
+  await close.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
+  if (await close.isVisible()) await close.click();
+  await close.waitFor({ state: 'hidden', timeout: WAIT }).catch(() => undefined);
+}
+
+async function openRecharge(page: Page) {
+  await page.getByTestId('top-tile-bdrecharge').click();
+  const input = page.getByTestId('recipient-input');
+  await input.waitFor({ timeout: WAIT });
+  // The screen slides in; typing starts once the field keeps the focus.
+  for (let tries = 0; tries < 50; tries += 1) {
+    await input.click();
+    if (await input.evaluate((element) => element === document.activeElement)) break;
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1200);
+}
+
+// Each keystroke: from its keydown to the end of the first frame after the field's input event
+// (React draws a typed change within the event, so that frame shows the new list).
+async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times: number[]; lists: number[]; rows: number }> {
+  const { context, page } = await newPage(browser, false);
+  await page.goto(origin + '/');
+  await signIn(page);
+  await closeWelcome(page);
+  await openRecharge(page);
+  await page.getByTestId('contacts-open').click();
+  await page.locator('[data-testid^="contact-row-"]').first().waitFor({ timeout: WAIT });
+  await page.waitForTimeout(2000);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(KEYSTROKE_PROBE);
+  const field = page.getByTestId('contact-search');
+  await field.click();
+  // A name typed and taken back, then digits: the searches a person makes.
+  const keys = [...'rahim', 'Backspace', 'Backspace', 'Backspace', 'Backspace', 'Backspace', ...'fatema', ...Array(6).fill('Backspace'), ...'01712'];
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(400);
+  }
+  const { times, lists } = await page.evaluate(() => {
+    const w = window as unknown as { __keys: number[]; __lists: number[] };
+    return { times: w.__keys, lists: w.__lists };
+  });
+  if (process.env.BENCH_DEBUG) console.log(times.map((t) => t.toFixed(0)).join(' '), '|', lists.map((t) => t.toFixed(0)).join(' '));
+  const rows = await page.locator('[data-testid^="contact-row-"]').count();
+  await context.close();
+  return { times, lists, rows };
+}
+
+interface FlowCount {
+  flow: string;
+  api: number;
+  all: number;
+  repeatedGets: string[];
+}
+
+const isApi = (requestPath: string) => requestPath.startsWith('/api/') || requestPath.startsWith('/geo');
+
+async function quiet(sandbox: Sandbox, page: Page, forMs = 1500) {
+  let seen = -1;
+  for (let waited = 0; waited < WAIT; waited += forMs) {
+    const now = sandbox.control.requests().length;
+    if (now === seen) return;
+    seen = now;
+    await page.waitForTimeout(forMs);
+  }
+}
+
+// The requests each flow makes, from the sandbox's record.
+async function requestsPerFlow(browser: Browser, sandbox: Sandbox): Promise<FlowCount[]> {
+  sandbox.control.reset();
+  const { context, page } = await newPage(browser, false);
+  const counts: FlowCount[] = [];
+  let from = 0;
+  const cut = (flow: string) => {
+    const all = sandbox.control.requests().slice(from);
+    from += all.length;
+    const gets = all.filter((request) => request.method === 'GET' && isApi(request.path)).map((request) => request.url);
+    const repeatedGets = [...new Set(gets.filter((url, at) => gets.indexOf(url) !== at))];
+    counts.push({ flow, api: all.filter((request) => isApi(request.path)).length, all: all.length, repeatedGets });
+  };
+  await page.goto(sandbox.origin + '/');
+  await page.getByTestId('login-username').waitFor({ timeout: WAIT });
+  await quiet(sandbox, page);
+  cut('start-up to the sign-in screen');
+  await signIn(page);
+  cut('sign-in (user name, password, PIN)');
+  await closeWelcome(page);
+  await quiet(sandbox, page);
+  cut('dashboard');
+  await openRecharge(page);
+  await page.getByTestId('recipient-input').pressSequentially('01712345678', { delay: 30 });
+  await page.getByTestId('quick-amount-50').click();
+  await page.getByTestId('submit-arrow').click();
+  await page.getByTestId('pin-input').fill('1234', { timeout: WAIT });
+  await swipe(page);
+  await page.getByText('Recharge request of 50 Tk to 01712345678 has been received.').waitFor({ timeout: WAIT });
+  await quiet(sandbox, page);
+  cut('one recharge (to the dashboard again)');
+  await context.close();
+  return counts;
+}
+
+async function swipe(page: Page) {
+  const thumb = page.getByTestId('swipe-thumb');
+  const rail = page.getByTestId('swipe-rail');
+  await page.waitForTimeout(1000);
+  const from = await thumb.boundingBox();
+  const to = await rail.boundingBox();
+  if (!from || !to) throw new Error('swipe control not visible');
+  const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i += 1) {
+    await page.mouse.move(start.x + (to.width * i) / 20, start.y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+async function main() {
+  fs.mkdirSync(WORK, { recursive: true });
+  // The builds carry their sandbox's port: a rerun with BENCH_REUSE=1 keeps builds and ports.
+  const portsFile = path.join(WORK, 'ports.json');
+  const reuse = process.env.BENCH_REUSE === '1' && fs.existsSync(portsFile);
+  const [appPort, contactsPort] = reuse
+    ? (JSON.parse(fs.readFileSync(portsFile, 'utf8')) as number[])
+    : [await freePort(), await freePort()];
+  const appDir = path.join(WORK, 'app');
+  const contactsDir = path.join(WORK, 'contacts');
+  const domain = (port: number) => ({ EXPO_PUBLIC_DOMAIN: `localhost:${port}`, EXPO_PUBLIC_GATEWAY_HOST: `localhost:${port}` });
+
+  console.log('bench: icon set, then two web exports (the app, and one with a big phone book)');
+  if (!reuse) {
+    execFileSync('npx', ['tsx', 'scripts/icons.ts'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+    exportWeb(appDir, domain(appPort as number));
+    exportWeb(contactsDir, { ...domain(contactsPort as number), EXPO_PUBLIC_CONTACTS_FIXTURE_SIZE: String(CONTACTS) });
+    fs.writeFileSync(portsFile, JSON.stringify([appPort, contactsPort]));
+  }
+  const size = sizes(appDir);
+
+  const app = await startSandbox({ port: appPort, webRoot: appDir, quiet: true });
+  const book = await startSandbox({ port: contactsPort, webRoot: contactsDir, quiet: true });
+  const browser = await chromium.launch({ executablePath: await resolveChromium(), args: CHROMIUM_ARGS, headless: true });
+  try {
+    const starts: number[] = [];
+    for (let run = 0; run < START_RUNS; run += 1) starts.push(await startUpTime(browser, app.origin));
+    const keys = await keystrokeTimes(browser, book.origin);
+    const flows = await requestsPerFlow(browser, app);
+
+    const lines = [
+      `web JS (gzip)                     ${kb(size.jsGzip)}   (${kb(size.js)} unpacked)`,
+      `whole web export                  ${kb(size.total)}   (fonts ${kb(size.fonts)})`,
+      `start to an enabled user-name field, CPU ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}: median ${ms(median(starts))} of ${starts.length} (${starts.map((value) => value.toFixed(0)).join(', ')})`,
+      `contact search, ${CONTACTS} contacts, CPU ${CPU_SLOWDOWN}x, ${keys.times.length} keystrokes:`,
+      `  keystroke to the next frame      median ${ms(median(keys.times))}, max ${ms(Math.max(...keys.times))}`,
+      `  keystroke to the new list drawn  median ${ms(median(keys.lists))}, max ${ms(Math.max(...keys.lists))} (${keys.lists.length} lists that changed)`,
+      'requests per flow (API / all, static files included):',
+      ...flows.map(
+        (flow) =>
+          `  ${flow.flow.padEnd(40)} ${String(flow.api).padStart(3)} / ${String(flow.all).padStart(3)}` +
+          (flow.repeatedGets.length ? `   repeated GETs: ${flow.repeatedGets.map((url) => url.replace(/^https?:\/\/[^/]+/, '')).join(', ')}` : ''),
+      ),
+      `  API requests from the sign-in screen to one finished recharge: ${flows.slice(1).reduce((sum, flow) => sum + flow.api, 0)}`,
+    ];
+    console.log('\n' + lines.join('\n'));
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), book.close()]);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
