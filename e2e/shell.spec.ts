@@ -38,13 +38,21 @@ test('sign-in, the PIN dialog and the dashboard pass axe-core, and the tab label
   await page.getByTestId('welcome-close').click();
   await expect(page.getByTestId('home-balance')).toContainText('5000');
   await shot(page, 'dashboard');
-  await expectNoSeriousViolations(page, 'the dashboard');
 
+  // Each label is drawn whole inside its tab button, and the button inside the page.
+  const viewport = page.viewportSize();
   for (const label of ['History', 'Reports', 'Home', 'Profile', 'Settings']) {
-    const text = page.getByTestId(`tab-${label === 'Home' ? 'HomeTab' : label}`).getByText(label, { exact: true });
-    const box = await text.evaluate((node) => ({ scroll: node.scrollHeight, client: node.clientHeight }));
-    expect(box.scroll, `the "${label}" label fits its box`).toBeLessThanOrEqual(box.client);
+    const button = page.getByTestId(`tab-${label === 'Home' ? 'HomeTab' : label}`);
+    const text = button.getByText(label, { exact: true });
+    const fits = await text.evaluate((node) => node.scrollHeight <= node.clientHeight);
+    expect(fits, `the "${label}" label fits its box`).toBe(true);
+    const [textBox, buttonBox] = [await text.boundingBox(), await button.boundingBox()];
+    if (!textBox || !buttonBox || !viewport) throw new Error(`the "${label}" tab is not drawn`);
+    expect(textBox.y + textBox.height, `the "${label}" label inside its button`).toBeLessThanOrEqual(buttonBox.y + buttonBox.height + 0.5);
+    expect(buttonBox.y + buttonBox.height, `the "${label}" tab inside the page`).toBeLessThanOrEqual(viewport.height + 0.5);
   }
+
+  await expectNoSeriousViolations(page, 'the dashboard');
 });
 
 test('a root route opens over the home stack and back returns to the screen it came from', async ({ page, fixed }) => {

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
 import React, { useEffect } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, View } from 'react-native';
 
 import { HomeStack } from './HomeStack';
@@ -39,9 +40,12 @@ function HomeTab({ navigation }: { navigation: NavigationProp<ParamListBase> }) 
 
 function HomeTabIcon({ focused, color }: { focused: boolean; color: string }) {
   return (
-    <View style={styles.raisedOuter} testID="home-tab-button">
-      <View style={[styles.raisedInner, { backgroundColor: focused ? colors.appColor : color }]}>
-        <AppIcon family="Entypo" name="grid" size={focused ? 40 : 28} color={colors.onApp} />
+    // The disc rises out of an icon slot of the usual size, so the label below keeps its place.
+    <View style={styles.raisedSlot}>
+      <View style={styles.raisedOuter} testID="home-tab-button">
+        <View style={[styles.raisedInner, { backgroundColor: focused ? colors.appColor : color }]}>
+          <AppIcon family="Entypo" name="grid" size={focused ? 40 : 28} color={colors.onApp} />
+        </View>
       </View>
     </View>
   );
@@ -61,7 +65,12 @@ function tabScreen(name: string) {
   return withScreenBoundary(TAB_SCREENS[name] ?? PlaceholderScreen, 'signedIn');
 }
 
+// Room for a 28-high icon and a 16-high label with the bar's padding; the stock height leaves
+// the label a 10-high box that cuts off its descenders.
+const TAB_BAR_HEIGHT = 60;
+
 export function TabNavigator() {
+  const insets = useSafeAreaInsets();
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
@@ -72,6 +81,7 @@ export function TabNavigator() {
         tabBarInactiveTintColor: colors.greyText,
         tabBarHideOnKeyboard: true,
         tabBarLabelStyle: styles.label,
+        tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
       }}
     >
       {TAB_TABLE.map((tab) => (
@@ -93,7 +103,10 @@ export function TabNavigator() {
 const styles = StyleSheet.create({
   // Room for the descenders of a 12 px label.
   label: { fontSize: 12, lineHeight: 16 },
+  raisedSlot: { width: 60, height: 28, alignItems: 'center', overflow: 'visible' },
   raisedOuter: {
+    position: 'absolute',
+    bottom: 0,
     width: 60,
     height: 60,
     borderRadius: 30,

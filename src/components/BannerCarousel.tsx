@@ -127,6 +127,7 @@ function CarouselPages({ items, height, width, autoplayInterval, onIndexChange, 
         testID={testID + '-pages'}
         // A keyboard can reach and scroll the pictures in a browser.
         tabIndex={0}
+        role="region"
         aria-label="Banners"
         horizontal
         pagingEnabled
