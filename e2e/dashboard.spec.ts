@@ -45,7 +45,7 @@ test('the dashboard shows the user, the balance, notices and tiles that open the
       await expect(page.getByTestId('see-all-sheet')).toBeVisible();
       await page.getByTestId(`sheet-tile-${code}`).click();
     }
-    const screen = code === 'bdrecharge' ? page.getByTestId('recipient-input') : page.getByTestId(`placeholder-${code}`);
+    const screen = code === 'bdrecharge' ? page.getByTestId('recipient-input') : page.getByTestId(`screen-${code}`);
     await expect(screen, `the ${code} tile opens its route`).toBeVisible();
     await returnToDashboard(page);
   }

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { ScreenComponent } from './areaScreens';
 import { ErrorBoundary } from '../components/ErrorBoundary';
@@ -21,15 +22,20 @@ export function withScreenBoundary(Screen: ScreenComponent, side: ScreenSide): S
   const cache = wrapped.get(side) as WeakMap<ScreenComponent, ScreenComponent>;
   const known = cache.get(Screen);
   if (known) return known;
-  function Bounded(props: NavigationProps & Record<string, unknown>) {
+  function Bounded(props: NavigationProps & { route?: { name?: string } } & Record<string, unknown>) {
     const back = () => resetRootTo(props, side === 'signedIn' ? 'Home' : 'LoginScreen');
     return (
-      <ErrorBoundary onBack={back} backLabel={side === 'signedIn' ? 'Back to Dashboard' : 'Back to sign-in'}>
-        <Screen {...props} />
-      </ErrorBoundary>
+      // Names the route on the page, whichever screen draws it (browser tests find it so).
+      <View style={styles.screen} testID={`screen-${props.route?.name ?? ''}`}>
+        <ErrorBoundary onBack={back} backLabel={side === 'signedIn' ? 'Back to Dashboard' : 'Back to sign-in'}>
+          <Screen {...props} />
+        </ErrorBoundary>
+      </View>
     );
   }
   Bounded.displayName = `Bounded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
   cache.set(Screen, Bounded);
   return Bounded;
 }
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
