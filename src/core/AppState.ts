@@ -39,7 +39,8 @@ export interface AppStateRecord {
 }
 
 // One process-wide record of the signed-in user and of values screens hand to each other.
-// Nothing announces a change: screens copy what they show when they mount or regain focus.
+// Read it anywhere; write it only through src/core/session.ts, which tells its readers
+// (`useAppState`) of every change. A lint rule refuses writes elsewhere.
 export const AppState: AppStateRecord = {
   appUrl: settings.gatewayHost,
   userId: '',
