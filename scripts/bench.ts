@@ -1,6 +1,8 @@
 // npm run bench: builds the web export and prints the figures the app is measured by — sizes,
 // start-up time under a slowed CPU, the contact search's keystroke time over a big phone book,
 // and the requests each flow makes. Not a test: it prints numbers and passes/fails nothing.
+// BENCH_RUNS=n start-ups to take the median of (7); BENCH_REUSE=1 keeps the last run's builds;
+// BENCH_DEBUG=1 also prints every keystroke's times and every flow's requests.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -99,6 +101,7 @@ const READY_PROBE = `
 // drawn), and to the end of the first frame after the list's rows changed (the new list drawn).
 const KEYSTROKE_PROBE = `
   (() => {
+    if (window.__keys) return;
     window.__keys = [];
     window.__lists = [];
     let down;
@@ -110,10 +113,12 @@ const KEYSTROKE_PROBE = `
     window.addEventListener('keydown', (event) => { down = event.timeStamp; }, true);
     window.addEventListener('input', () => {
       const from = down;
+      down = undefined;
       if (from === undefined) return;
       afterFrame((now) => window.__keys.push(now - from));
       let listed = false;
       const list = document.querySelector('[data-testid="contact-list"]');
+      if (!list) return;
       const observer = new MutationObserver(() => {
         if (listed) return;
         listed = true;
@@ -121,7 +126,7 @@ const KEYSTROKE_PROBE = `
         afterFrame((now) => window.__lists.push(now - from));
       });
       observer.observe(list, { childList: true, subtree: true, characterData: true });
-      setTimeout(() => observer.disconnect(), 350);
+      setTimeout(() => observer.disconnect(), 1000);
     }, true);
   })();
 `;
@@ -169,34 +174,48 @@ async function openRecharge(page: Page) {
 
 // Each keystroke: from its keydown to the end of the first frame after the field's input event
 // (React draws a typed change within the event, so that frame shows the new list).
-async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times: number[]; lists: number[]; rows: number }> {
+async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times: number[]; lists: number[]; plain: number[] }> {
   const { context, page } = await newPage(browser, false);
   await page.goto(origin + '/');
+  // For comparison: keystrokes in the sign-in screen's user-name field, which draws no list.
+  const user = page.getByTestId('login-username');
+  await user.waitFor({ timeout: WAIT });
+  const slow = await context.newCDPSession(page);
+  await slow.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(KEYSTROKE_PROBE);
+  await user.click();
+  for (const key of 'demodemo') {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(300);
+  }
+  const plain = await page.evaluate(() => {
+    const w = window as unknown as { __keys: number[] };
+    return w.__keys.splice(0);
+  });
+  await slow.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await user.fill('');
   await signIn(page);
   await closeWelcome(page);
   await openRecharge(page);
   await page.getByTestId('contacts-open').click();
   await page.locator('[data-testid^="contact-row-"]').first().waitFor({ timeout: WAIT });
   await page.waitForTimeout(2000);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.evaluate(KEYSTROKE_PROBE);
+  await slow.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const field = page.getByTestId('contact-search');
   await field.click();
   // A name typed and taken back, then digits: the searches a person makes.
   const keys = [...'rahim', 'Backspace', 'Backspace', 'Backspace', 'Backspace', 'Backspace', ...'fatema', ...Array(6).fill('Backspace'), ...'01712'];
   for (const key of keys) {
     await page.keyboard.press(key);
-    await page.waitForTimeout(400);
+    await page.waitForTimeout(1000);
   }
   const { times, lists } = await page.evaluate(() => {
     const w = window as unknown as { __keys: number[]; __lists: number[] };
-    return { times: w.__keys, lists: w.__lists };
+    return { times: w.__keys.splice(0), lists: w.__lists.splice(0) };
   });
   if (process.env.BENCH_DEBUG) console.log(times.map((t) => t.toFixed(0)).join(' '), '|', lists.map((t) => t.toFixed(0)).join(' '));
-  const rows = await page.locator('[data-testid^="contact-row-"]').count();
   await context.close();
-  return { times, lists, rows };
+  return { times, lists, plain };
 }
 
 interface FlowCount {
@@ -224,9 +243,15 @@ async function requestsPerFlow(browser: Browser, sandbox: Sandbox): Promise<Flow
   const { context, page } = await newPage(browser, false);
   const counts: FlowCount[] = [];
   let from = 0;
-  const cut = (flow: string) => {
-    const all = sandbox.control.requests().slice(from);
+  // The requests since the last cut, up to and including the last one `upTo` accepts (all when none is given).
+  const cut = (flow: string, upTo?: (request: { method: string; path: string }) => boolean) => {
+    let all = sandbox.control.requests().slice(from);
+    if (upTo) {
+      const last = all.map((request) => upTo(request)).lastIndexOf(true);
+      all = all.slice(0, last + 1);
+    }
     from += all.length;
+    if (process.env.BENCH_DEBUG) console.log(flow, all.filter((request) => isApi(request.path)).map((request) => `${request.method} ${request.url}`));
     const gets = all.filter((request) => request.method === 'GET' && isApi(request.path)).map((request) => request.url);
     const repeatedGets = [...new Set(gets.filter((url, at) => gets.indexOf(url) !== at))];
     counts.push({ flow, api: all.filter((request) => isApi(request.path)).length, all: all.length, repeatedGets });
@@ -236,9 +261,10 @@ async function requestsPerFlow(browser: Browser, sandbox: Sandbox): Promise<Flow
   await quiet(sandbox, page);
   cut('start-up to the sign-in screen');
   await signIn(page);
-  cut('sign-in (user name, password, PIN)');
   await closeWelcome(page);
   await quiet(sandbox, page);
+  // The sign-in ends with the PIN's reply; the dashboard's loads follow it.
+  cut('sign-in (user name, password, PIN)', (request) => request.method === 'POST' && /\/userLoginPin$/i.test(request.path));
   cut('dashboard');
   await openRecharge(page);
   await page.getByTestId('recipient-input').pressSequentially('01712345678', { delay: 30 });
@@ -307,6 +333,7 @@ async function main() {
       `contact search, ${CONTACTS} contacts, CPU ${CPU_SLOWDOWN}x, ${keys.times.length} keystrokes:`,
       `  keystroke to the next frame      median ${ms(median(keys.times))}, max ${ms(Math.max(...keys.times))}`,
       `  keystroke to the new list drawn  median ${ms(median(keys.lists))}, max ${ms(Math.max(...keys.lists))} (${keys.lists.length} lists that changed)`,
+      `  for comparison, a keystroke in the sign-in user-name field: median ${ms(median(keys.plain))}`,
       'requests per flow (API / all, static files included):',
       ...flows.map(
         (flow) =>
