@@ -2,6 +2,7 @@ import { render, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppConfig } from '../../core/AppConfig';
+import { readableOnWhite } from '../../core/readableColor';
 import { fireEvent, sandboxForThisFile, screen } from '../../testing/harness';
 import { signInForTest } from '../../testing/session';
 import { LastRequestsList } from './LastRequestsList';
@@ -84,10 +85,10 @@ describe('LastRequestsList', () => {
     const inRow = within(screen.getByTestId('last-request-row-0'));
     expect(inRow.getByText('01712345678')).toBeTruthy();
     expect(inRow.getByText('Trx ID:  GP123')).toBeTruthy();
-    expect(inRow.getByText('Prev Bal: 100.00')).toHaveStyle({ color: '#27ae60' });
-    expect(inRow.getByText('New Bal: 50.00')).toHaveStyle({ color: '#27ae60' });
+    expect(inRow.getByText('Prev Bal: 100.00')).toHaveStyle({ color: readableOnWhite('#27ae60') });
+    expect(inRow.getByText('New Bal: 50.00')).toHaveStyle({ color: readableOnWhite('#27ae60') });
     expect(inRow.getByText('Status: Success')).toBeTruthy();
-    expect(inRow.getByText('Success')).toHaveStyle({ color: '#27ae60' });
+    expect(inRow.getByText('Success')).toHaveStyle({ color: readableOnWhite('#27ae60') });
     expect(inRow.getByText('2025-03-05 09:30 AM')).toBeTruthy();
     expect(inRow.getByText('-50')).toHaveStyle({ color: '#c0392b' });
     const picture = screen.UNSAFE_root.findAll((node) => node.props.source?.uri !== undefined)[0];
@@ -98,7 +99,7 @@ describe('LastRequestsList', () => {
     ['no amount: no right column', { amount: 0 }, { gone: ['2025-03-05 09:30 AM'], amount: false }],
     ['an empty amount: no right column', { amount: '' }, { gone: ['2025-03-05 09:30 AM'], amount: false }],
     ['"0" as text is shown, no sign and colour: defaults', { amount: '0', amountSign: '', amountColor: '' }, { shown: [['-0', '#c0392b']], amount: true }],
-    ['a sign of its own', { amountSign: '+', amountColor: '#27ae60' }, { shown: [['+50', '#27ae60']], amount: true }],
+    ['a sign of its own', { amountSign: '+', amountColor: '#27ae60' }, { shown: [['+50', readableOnWhite('#27ae60')]], amount: true }],
     ['trxid set, no transactionid: N/A', { transactionid: '' }, { shown: [['Trx ID:  N/A']], amount: true }],
     ['no trxid: no id line', { trxid: '' }, { gone: ['Trx ID:  GP123'], amount: true }],
     ['no status title', { statusTitle: '' }, { shown: [['Status: Success']], amount: true }],

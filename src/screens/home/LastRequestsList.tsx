@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, TouchableHighlight, useWindowDimensions, View } from 'react-native';
 
 import { useLastRequests } from '../../core/calls/dashboard';
+import { readableOnWhite } from '../../core/readableColor';
 import { simOrServicePicture } from '../../core/serverPictures';
 import { Text } from '../../core/Text';
 import { colors } from '../../core/theme';
@@ -23,7 +24,8 @@ function amountPresent(value: unknown): boolean {
 function RequestRow({ row, index, onPress }: { row: RechargeHistoryRecord; index: number; onPress: () => void }) {
   const { width } = useWindowDimensions();
   const picture = Math.round(width * 0.13);
-  const statusColor = displayText(row.requestStatusColor) || undefined;
+  // Server colours are darkened where they would not read on white.
+  const statusColor = displayText(row.requestStatusColor) ? readableOnWhite(displayText(row.requestStatusColor)) : undefined;
   return (
     <TouchableHighlight
       underlayColor={colors.underlay}
@@ -60,7 +62,7 @@ function RequestRow({ row, index, onPress }: { row: RechargeHistoryRecord; index
         {amountPresent(row.amount) ? (
           <View style={styles.right} testID={`last-request-amount-${index}`}>
             <Text style={styles.date}>{displayText(row.requestDatetime)}</Text>
-            <Text style={[styles.amount, { color: displayText(row.amountColor) || colors.debit }]}>
+            <Text style={[styles.amount, { color: readableOnWhite(displayText(row.amountColor) || colors.debit) }]}>
               {(present(row.amountSign) ? displayText(row.amountSign) : '-') + displayText(row.amount)}
             </Text>
           </View>

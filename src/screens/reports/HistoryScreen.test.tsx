@@ -7,7 +7,7 @@ import { alerts, fireEvent, sandboxForThisFile, screen, setOnline } from '../../
 import { settle, typeInto } from '../../testing/requestScreens';
 import { signInForTest } from '../../testing/session';
 import { HistoryScreen, searchHistory } from './HistoryScreen';
-import { readableOnWhite } from './readableColor';
+import { readableOnWhite } from '../../core/readableColor';
 
 const sandbox = sandboxForThisFile();
 const HISTORY = '/api/v1/RechargeHistory';

@@ -13,7 +13,7 @@ import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import type { RechargeHistoryRecord } from '../../core/types';
 import { AppIcon } from '../../platform/icons';
-import { readableOnWhite } from './readableColor';
+import { readableOnWhite } from '../../core/readableColor';
 
 /** The loaded rows whose number, as text, holds the typed text anywhere. */
 export function searchHistory(rows: readonly RechargeHistoryRecord[], search: string): RechargeHistoryRecord[] {

@@ -10,7 +10,7 @@ import { useRemote } from '../../core/remote';
 import { Text } from '../../core/Text';
 import { theme } from '../../core/theme';
 import { AppIcon } from '../../platform/icons';
-import { readableOnWhite } from '../reports/readableColor';
+import { readableOnWhite } from '../../core/readableColor';
 import { historyDateTime } from './ibankingDates';
 import { InternetBankingHistoryDetails } from './InternetBankingDetails';
 
