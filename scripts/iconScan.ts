@@ -9,7 +9,8 @@ import ts from 'typescript';
 //   icon="y" or icon={{ name: 'y' }} on a …TextField: the field's MaterialCommunityIcons glyph
 //   { family: 'X', name: 'y' }           (anywhere)
 //   ['X', 'y']                           (a family and a glyph side by side, as the tab table has)
-// Names that reach AppIcon only through a variable go in the list file, one "Family name" a line.
+// Names that reach AppIcon only through a variable go in the list file, one "Family name" a line;
+// a widget that hands its own prop on to AppIcon gets a line "<Widget> prop Family".
 
 export const ICON_FAMILIES = [
   'AntDesign',
@@ -86,8 +87,15 @@ function objectProperties(node: ts.ObjectLiteralExpression): Map<string, ts.Node
   return found;
 }
 
+/** Every literal `prop` of `<widget>` names a glyph of `family`. */
+export interface WidgetRule {
+  widget: string;
+  prop: string;
+  family: ScannedFamily;
+}
+
 /** Glyph uses in one source text. */
-export function scanSource(fileName: string, text: string): GlyphUse[] {
+export function scanSource(fileName: string, text: string, widgets: readonly WidgetRule[] = []): GlyphUse[] {
   const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true, fileName.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
   const uses: GlyphUse[] = [];
   const add = (families: string[], names: string[], at: ts.Node) => {
@@ -105,6 +113,9 @@ export function scanSource(fileName: string, text: string): GlyphUse[] {
       const familyNode = attributes.get('family') ?? attributes.get('type');
       const families = familyNode ? literalsOf(familyNode) : tag === 'AppIcon' ? [DEFAULT_FAMILY] : [];
       if (attributes.has('name')) add(families, literalsOf(attributes.get('name')), node);
+      for (const rule of widgets) {
+        if (rule.widget === tag && attributes.has(rule.prop)) add([rule.family], literalsOf(attributes.get(rule.prop)), node);
+      }
       const icon = /TextField$/.test(tag) ? attributes.get('icon') : undefined;
       if (icon) add([FIELD_FAMILY], literalsOf(icon), node);
       if (icon && ts.isJsxExpression(icon) && icon.expression && ts.isObjectLiteralExpression(icon.expression)) {
@@ -127,22 +138,28 @@ export function scanSource(fileName: string, text: string): GlyphUse[] {
   return uses;
 }
 
-/** "Family name" lines; blank lines and # comments are skipped. */
-export function readListFile(file = LIST_FILE): GlyphUse[] {
-  if (!fs.existsSync(file)) return [];
+/** The list file: "Family name" lines and "<Widget> prop Family" lines; # starts a comment. */
+export function readListFile(file = LIST_FILE): { uses: GlyphUse[]; widgets: WidgetRule[] } {
+  const uses: GlyphUse[] = [];
+  const widgets: WidgetRule[] = [];
+  if (!fs.existsSync(file)) return { uses, widgets };
   const relative = path.relative(ROOT, file);
-  return fs
-    .readFileSync(file, 'utf8')
+  fs.readFileSync(file, 'utf8')
     .split('\n')
-    .map((line, at) => ({ words: line.replace(/#.*/, '').trim().split(/\s+/).filter(Boolean), at }))
-    .filter(({ words }) => words.length > 0)
-    .map(({ words, at }) => {
-      const [family, name] = words;
-      if (words.length !== 2 || !isFamily(family)) {
-        throw new Error(`${relative}:${at + 1}: expected "Family name" with a family of ${ICON_FAMILIES.join(', ')}`);
+    .forEach((line, at) => {
+      const words = line.replace(/#.*/, '').trim().split(/\s+/).filter(Boolean);
+      if (words.length === 0) return;
+      const where = `${relative}:${at + 1}`;
+      const widget = /^<([A-Za-z_][\w.]*)>$/.exec(words[0] ?? '');
+      if (widget && words.length === 3 && isFamily(words[2] as string)) {
+        widgets.push({ widget: widget[1] as string, prop: words[1] as string, family: words[2] as ScannedFamily });
+      } else if (!widget && words.length === 2 && isFamily(words[0] as string)) {
+        uses.push({ family: words[0] as ScannedFamily, name: words[1] as string, where });
+      } else {
+        throw new Error(`${where}: expected "Family name" or "<Widget> prop Family", with a family of ${ICON_FAMILIES.join(', ')}`);
       }
-      return { family, name, where: `${relative}:${at + 1}` };
     });
+  return { uses, widgets };
 }
 
 function sourceFiles(dir: string): string[] {
@@ -156,9 +173,10 @@ function sourceFiles(dir: string): string[] {
 
 /** Every glyph the app uses, once each, in a stable order. */
 export function glyphsInUse(dir = SOURCE_DIR): GlyphUse[] {
+  const list = readListFile();
   const all = [
-    ...sourceFiles(dir).flatMap((file) => scanSource(path.relative(ROOT, file), fs.readFileSync(file, 'utf8'))),
-    ...readListFile(),
+    ...sourceFiles(dir).flatMap((file) => scanSource(path.relative(ROOT, file), fs.readFileSync(file, 'utf8'), list.widgets)),
+    ...list.uses,
   ];
   const seen = new Map<string, GlyphUse>();
   for (const use of all) {

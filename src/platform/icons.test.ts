@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import React from 'react';
 
-import { glyphsInUse, scanSource } from '../../scripts/iconScan';
+import { glyphsInUse, readListFile, scanSource } from '../../scripts/iconScan';
 import { currentGlyphName, fontCodePoints, glyphMapOf, glyphModule, MAP_FILE, OUTPUT_DIR, resolveGlyphs } from '../../scripts/iconSet';
 import { GLYPHS, ICON_FONTS } from '../assets/icons/glyphs';
 import { AppIcon, glyphOf } from './icons';
@@ -74,10 +75,17 @@ describe('finding the glyphs in use', () => {
     expect(found(source)).toEqual(expected);
   });
 
-  it('takes glyphs passed only through variables from the list file', () => {
-    expect(glyphsInUse().find((use) => use.family === 'Ionicons' && use.name === 'md-notifications')?.where).toMatch(
-      /extra-glyphs\.txt:\d+$/,
-    );
+  it('reads the list file: glyphs named only through variables, and widgets that hand a prop on', () => {
+    const file = path.join(fs.mkdtempSync(path.join(os.tmpdir(), 'icons-')), 'list.txt');
+    fs.writeFileSync(file, '# comment\nFeather settings  # in a table\n\n<NotificationBell> name Ionicons\n');
+    const list = readListFile(file);
+    expect(list.uses.map((use) => `${use.family} ${use.name}`)).toEqual(['Feather settings']);
+    expect(list.widgets).toEqual([{ widget: 'NotificationBell', prop: 'name', family: 'Ionicons' }]);
+    expect(scanSource('x.tsx', '<NotificationBell name="notifications" size={25} />', list.widgets)).toEqual([
+      { family: 'Ionicons', name: 'notifications', where: 'x.tsx:1' },
+    ]);
+    fs.writeFileSync(file, 'Nobody settings\n');
+    expect(() => readListFile(file)).toThrow(/list\.txt:1: expected/);
   });
 });
 
