@@ -1,5 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
+import { colors } from '../core/theme';
+
 export type FlashType = 'success' | 'danger' | 'warning' | 'info';
 
 export interface FlashOptions {
@@ -14,7 +16,16 @@ export interface FlashOptions {
 
 type Presenter = (options: FlashOptions) => void;
 
-const hostPresenter: Presenter = (options) => showMessage(options);
+// The library's own fills are too light for its white text; these shades read at 4.5:1.
+const FILLS: Record<FlashType, string> = {
+  success: colors.successText,
+  info: colors.infoText,
+  warning: colors.warningText,
+  danger: colors.danger,
+};
+
+const hostPresenter: Presenter = (options) =>
+  showMessage({ ...options, backgroundColor: FILLS[options.type], color: colors.onApp });
 let presenter: Presenter = hostPresenter;
 
 /** Tests record flashes instead of drawing them. */
