@@ -1,5 +1,4 @@
 import type { NavigationProps } from '../../core/rootReset';
-import { forgetRemoteData } from '../../core/remote';
 import { logOut, resetDomain } from '../../core/session';
 import { STORAGE_KEYS, storage } from '../../core/storage';
 
@@ -15,13 +14,10 @@ export const SessionActions = {
     await removeQuietly(STORAGE_KEYS.userData);
     await removeQuietly(STORAGE_KEYS.readNotifications);
     logOut(props);
-    // Kept replies belong to the user who left.
-    forgetRemoteData();
   },
 
   /** Forgets the record and the domain, empties the server address and the user, on `DomainScreen`. */
   async resetDomain(props: NavigationProps): Promise<void> {
     await resetDomain(props);
-    forgetRemoteData();
   },
 };
