@@ -22,7 +22,15 @@ interface FormPart {
   name?: string;
 }
 
+// A test may stand in for the phone's picture store, for pictures it names by made-up paths.
+let pictureReader: ((uri: string) => Buffer) | null = null;
+
+export function readPicturesWith(read: ((uri: string) => Buffer) | null) {
+  pictureReader = read;
+}
+
 function fileContent(uri: string): Buffer {
+  if (pictureReader) return pictureReader(uri);
   const data = /^data:[^,]*?(;base64)?,(.*)$/s.exec(uri);
   if (data) return data[1] ? Buffer.from(data[2], 'base64') : Buffer.from(decodeURIComponent(data[2]));
   if (uri.startsWith('file://')) return fs.readFileSync(new URL(uri));

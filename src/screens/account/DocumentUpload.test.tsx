@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DocumentUpload } from './DocumentUpload';
-import { fakePictureBytes, sendMultipartAsThePhone } from './phoneMultipart.testkit';
 import { AppConfig } from '../../core/AppConfig';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { flashes, sandboxForThisFile } from '../../testing/harness';
 import { renderInStack, stackRoutes } from '../../testing/navigation';
+import { fakePictureBytes, sendFormsAsThePhone } from '../../testing/phoneFormData';
 import { settle } from '../../testing/requestScreens';
 import { signInForTest } from '../../testing/session';
 
 const sandbox = sandboxForThisFile();
-sendMultipartAsThePhone();
+sendFormsAsThePhone({ fakePictures: true });
 
 const UPLOAD = '/api/v1/profile/documents-upload';
 const realPick = imagePicker.pick;

@@ -1,18 +1,18 @@
 import { fireEvent, getDefaultNormalizer, screen, waitFor } from '@testing-library/react-native';
 
 import { UpdateProfile } from './UpdateProfile';
-import { fakePictureBytes, sendMultipartAsThePhone } from './phoneMultipart.testkit';
 import { AppConfig } from '../../core/AppConfig';
 import { accountCalls, photoPart } from '../../core/calls/account';
 import { imagePicker } from '../../platform/imagePicker';
 import { flashes, sandboxForThisFile, setOnline, alerts } from '../../testing/harness';
 import { renderInStack, stackRoutes } from '../../testing/navigation';
+import { fakePictureBytes, sendFormsAsThePhone } from '../../testing/phoneFormData';
 import { settle } from '../../testing/requestScreens';
 import { signInForTest } from '../../testing/session';
 import { BANGLADESH } from '../../../sandbox/countries';
 
 const sandbox = sandboxForThisFile();
-sendMultipartAsThePhone();
+sendFormsAsThePhone({ fakePictures: true });
 
 const UPDATE = '/api/v1/profile/update';
 const realPick = imagePicker.pick;
