@@ -53,12 +53,14 @@ export function forgetRemoteData(): void {
 }
 
 // Another sign-in never gets a reply kept for the one before: once the token changes, every
-// kept reply counts as old and the next asker goes to the server. Nothing is asked again now.
+// kept reply counts as old and the next asker goes to the server; once the sign-in ends (the
+// token emptied), the kept replies are forgotten. Nothing is asked again now.
 let signedInWith = AppState.access_token;
 subscribeAppState(() => {
   if (AppState.access_token === signedInWith) return;
   signedInWith = AppState.access_token;
-  void queryClient.invalidateQueries({ refetchType: 'none' });
+  if (signedInWith === '') forgetRemoteData();
+  else void queryClient.invalidateQueries({ refetchType: 'none' });
 });
 
 /** A failed load as the hooks see it: the call's failure text and whether it was a 401. */

@@ -3,7 +3,6 @@ import { useSyncExternalStore } from 'react';
 import { AppConfig } from './AppConfig';
 import { AppState, type AppStateRecord } from './AppState';
 import { asListOf, asText, isRecord, textOf } from './readers';
-import { forgetRemoteData } from './remote';
 import { type NavigationProps, resetRootTo } from './rootReset';
 import { STORAGE_KEYS, storage } from './storage';
 import type { ImageSource, ServiceRoleRecord } from './types';
@@ -167,8 +166,6 @@ export function clearSignIn(): void {
     access_token: '',
     token_type: '',
   });
-  // Kept replies belong to the user who left.
-  forgetRemoteData();
 }
 
 /**
