@@ -23,7 +23,7 @@ import { Text } from '../../core/Text';
 import type { MobileBankRecord } from '../../core/types';
 import { showAlert } from '../../platform/dialogs';
 import { INVALID_AMOUNT, amountWithinLimits } from './amount';
-import { CustomPicker, type PickerItem } from './CustomPicker';
+import { PickerBox, type PickerItem } from './CustomPicker';
 import { SelectField } from './SelectField';
 
 export const MOBILE_BANKING_TITLE = 'Sending Mobile Banking.......Are you sure?';
@@ -117,12 +117,13 @@ export function BdMobileBanking({ navigation, route }: BdMobileBankingProps) {
             onContactPick={(number) => form.setValue('recipient', number)}
           />
 
-          <Text style={requestStyles.label}>Select Mobile Bank</Text>
-          <View style={styles.pickerField} testID="bank-picker">
-            {mobileBankList.length > 0 ? (
-              <CustomPicker items={mobileBankList} selectedItem={selectedMobileBank} onSelectItem={setSelectedMobileBank} />
-            ) : null}
-          </View>
+          <PickerBox
+            label="Select Mobile Bank"
+            testID="bank-picker"
+            items={mobileBankList}
+            selectedItem={selectedMobileBank}
+            onSelectItem={setSelectedMobileBank}
+          />
 
           <TextField
             label="Enter Amount"
@@ -159,15 +160,5 @@ export function BdMobileBanking({ navigation, route }: BdMobileBankingProps) {
 export default BdMobileBanking;
 
 const styles = StyleSheet.create({
-  pickerField: {
-    minHeight: 56,
-    borderWidth: 1,
-    borderColor: colors.borderColor,
-    borderRadius: 10,
-    backgroundColor: colors.inputContainer,
-    justifyContent: 'center',
-    marginBottom: spacing.md,
-    overflow: 'hidden',
-  },
   limits: { fontSize: 12, color: colors.greyText, marginTop: spacing.xs, marginBottom: spacing.md, marginLeft: spacing.md },
 });

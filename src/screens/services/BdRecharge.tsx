@@ -20,7 +20,7 @@ import {
 } from '../../components/pinRequest';
 import { INVALID_AMOUNT, amountWithinLimits } from './amount';
 import { checkTimeInterval, firstRowPerNumber, repeatRequestMessage } from './checkTimeInterval';
-import { CustomPicker } from './CustomPicker';
+import { PickerBox } from './CustomPicker';
 import {
   BD_RECHARGE_TABLE_HEAD,
   BD_RECHARGE_TITLE,
@@ -201,12 +201,14 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
             ) : null}
           </RecipientField>
 
-          <Text style={requestStyles.label}>Operator</Text>
-          <View style={styles.pickerField} testID="operator-picker">
-            {operatorList.length > 0 ? (
-              <CustomPicker items={operatorList} selectedItem={operator} onSelectItem={chooseOperator} />
-            ) : null}
-          </View>
+          <PickerBox
+            label="Operator"
+            testID="operator-picker"
+            items={operatorList}
+            selectedItem={operator}
+            onSelectItem={chooseOperator}
+            style={styles.operatorBox}
+          />
 
           <Text style={requestStyles.label}>Type</Text>
           <TypeChoices value={subscriptionType} operator={operator} onChange={setSubscriptionType} />
@@ -259,16 +261,7 @@ export default BdRecharge;
 
 const styles = StyleSheet.create({
   cardSpacing: { marginBottom: 12 },
-  pickerField: {
-    minHeight: 56,
-    borderWidth: 1,
-    borderColor: colors.borderColor,
-    borderRadius: 10,
-    backgroundColor: colors.inputContainer,
-    justifyContent: 'center',
-    marginBottom: 14,
-    overflow: 'hidden',
-  },
+  operatorBox: { marginBottom: 14 },
   suggestions: {
     marginTop: 4,
     borderWidth: 1,

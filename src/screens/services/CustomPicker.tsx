@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Keyboard, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, Modal, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { requestStyles } from '../../components/pinRequest';
 
 import { AppConstants, colors } from '../../core/AppConstants';
+import { spacing } from '../../core/theme';
 import { Text } from '../../core/Text';
 import { useBackPressWhile } from '../../platform/backButton';
 import { AppIcon } from '../../platform/icons';
@@ -113,9 +116,37 @@ export function CustomPicker<T extends PickerItem>({ items, selectedItem, onSele
   );
 }
 
+export interface PickerBoxProps<T extends PickerItem> extends CustomPickerProps<T> {
+  label: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A labelled, bordered drop-down of the request forms; an empty box while the list is empty. */
+export function PickerBox<T extends PickerItem>({ label, testID, style, items, ...picker }: PickerBoxProps<T>) {
+  return (
+    <>
+      <Text style={requestStyles.label}>{label}</Text>
+      <View style={[styles.pickerBox, style]} testID={testID}>
+        {items.length > 0 ? <CustomPicker items={items} {...picker} /> : null}
+      </View>
+    </>
+  );
+}
+
 const { width, height } = AppConstants.dimensions;
 
 const styles = StyleSheet.create({
+  pickerBox: {
+    minHeight: 56,
+    borderWidth: 1,
+    borderColor: colors.borderColor,
+    borderRadius: 10,
+    backgroundColor: colors.inputContainer,
+    justifyContent: 'center',
+    marginBottom: spacing.md,
+    overflow: 'hidden',
+  },
   field: { flexDirection: 'row', alignItems: 'center', width: '100%', minHeight: 50 },
   fieldLeft: { width: '15%', alignItems: 'center' },
   fieldMiddle: { width: '75%', paddingHorizontal: 6 },

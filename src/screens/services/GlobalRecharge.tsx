@@ -25,12 +25,12 @@ import {
 } from '../../core/calls/services';
 import { textOf } from '../../core/readers';
 import { simOrServicePicture } from '../../core/serverPictures';
-import { colors, spacing } from '../../core/theme';
+import { spacing } from '../../core/theme';
 import { Text } from '../../core/Text';
 import { showAlert } from '../../platform/dialogs';
 import { showFlash } from '../../platform/flash';
 import { INVALID_AMOUNT, plainAmount } from './amount';
-import { CustomPicker, type PickerItem } from './CustomPicker';
+import { PickerBox, type PickerItem } from './CustomPicker';
 import { offersOf, quickAmountPackage } from './recharge';
 import { SelectField } from './SelectField';
 
@@ -182,12 +182,13 @@ export function GlobalRecharge({ navigation }: GlobalRechargeProps) {
             itemLabel={(record) => textOf(record.name)}
           />
 
-          <Text style={requestStyles.label}>Operator</Text>
-          <View style={styles.pickerField} testID="operator-picker">
-            {operatorList.length > 0 ? (
-              <CustomPicker items={operatorList} selectedItem={operator} onSelectItem={chooseOperator} />
-            ) : null}
-          </View>
+          <PickerBox
+            label="Operator"
+            testID="operator-picker"
+            items={operatorList}
+            selectedItem={operator}
+            onSelectItem={chooseOperator}
+          />
 
           <Text style={requestStyles.label}>Type</Text>
           <RadioGroup options={TYPES} value={subscriptionType} onChange={setSubscriptionType} label="Type" testID="type" />
@@ -226,15 +227,5 @@ export default GlobalRecharge;
 
 const styles = StyleSheet.create({
   cardSpacing: { marginBottom: spacing.md },
-  pickerField: {
-    minHeight: 56,
-    borderWidth: 1,
-    borderColor: colors.borderColor,
-    borderRadius: 10,
-    backgroundColor: colors.inputContainer,
-    justifyContent: 'center',
-    marginBottom: spacing.md,
-    overflow: 'hidden',
-  },
   note: { marginTop: spacing.md },
 });
