@@ -41,6 +41,8 @@ function RouteStub() {
 export interface StackOptions {
   /** A stub route that lies below the screen, so that going back shows it. */
   below?: string;
+  /** The route parameters the screen opens with. */
+  params?: object;
 }
 
 /** Renders `component` under the route `name`; `stubs` stand for the routes it may open. */
@@ -48,13 +50,17 @@ export function renderInStack(
   name: string,
   component: React.ComponentType<any>,
   stubs: readonly string[],
-  { below }: StackOptions = {},
+  { below, params }: StackOptions = {},
 ) {
   const others = [...new Set([...(below ? [below] : []), ...stubs])].filter((stub) => stub !== name);
   return render(
     <NavigationContainer
       ref={navigationRef}
-      initialState={below ? { index: 1, routes: [{ name: below }, { name }] } : undefined}
+      initialState={
+        below
+          ? { index: 1, routes: [{ name: below }, { name, params }] }
+          : params && { index: 0, routes: [{ name, params }] }
+      }
     >
       <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name={name} component={component} />

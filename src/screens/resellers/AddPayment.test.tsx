@@ -9,7 +9,7 @@ import { ResellerPaymentHistory } from './ResellerPaymentHistory';
 import {
   API,
   bodiesOf,
-  currentRouteName,
+  currentRoute,
   pullToRefresh,
   renderWithParams,
   resellerById,
@@ -53,7 +53,7 @@ describe('adding a payment', () => {
     swipe();
     swipe();
     fireEvent(screen.getByTestId('swipe-thumb'), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-    await waitFor(() => expect(currentRouteName()).toBe('ResellerList'));
+    await waitFor(() => expect(currentRoute()).toBe('ResellerList'));
     expect(sandbox.control.requests(STORE)).toHaveLength(1);
     const [body] = bodiesOf(sandbox, STORE);
     expect(Object.keys(body)).toEqual(['amount', 'pincode', 'type', 'details']);
@@ -70,7 +70,7 @@ describe('adding a payment', () => {
     fireEvent.press(screen.getByTestId('payment-type-return'));
     typeInto('payment-pin', '1234');
     swipe();
-    await waitFor(() => expect(currentRouteName()).toBe('ResellerList'));
+    await waitFor(() => expect(currentRoute()).toBe('ResellerList'));
     expect(flashes()[0]).toMatchObject({ message: '50 Tk has been returned from shafiq islam.', type: 'info' });
     expect(demoBalance()).toBe(before + 5000);
     expect((await resellerById(101)).balance).toBe(1200.5);
@@ -86,12 +86,12 @@ describe('adding a payment', () => {
     swipe();
     await waitFor(() => expect(flashes()).toEqual([expect.objectContaining({ message, type: 'danger' })]));
     expect(bodiesOf(sandbox, STORE)[0].amount).toBe(amount);
-    expect(currentRouteName()).toBe('AddPayment');
+    expect(currentRoute()).toBe('AddPayment');
     expect(screen.getByTestId('payment-amount').props.value).toBe(amount);
     typeInto('payment-amount', '10');
     typeInto('payment-pin', '1234');
     swipe();
-    await waitFor(() => expect(currentRouteName()).toBe('ResellerList'));
+    await waitFor(() => expect(currentRoute()).toBe('ResellerList'));
     expect(sandbox.control.requests(STORE)).toHaveLength(2);
   });
 
@@ -105,7 +105,7 @@ describe('adding a payment', () => {
       expect(flashes()).toEqual([expect.objectContaining({ message: '"Request failed with status code 503"', type: 'danger' })]),
     );
     expect(screen.getByTestId('payment-pin').props.value).toBe('1234');
-    expect(currentRouteName()).toBe('AddPayment');
+    expect(currentRoute()).toBe('AddPayment');
   });
 
   it('takes a reply without a status as done', async () => {
@@ -113,7 +113,7 @@ describe('adding a payment', () => {
     typeInto('payment-pin', '1234');
     sandbox.control.script('POST', STORE, { body: { message: 'Recorded' } });
     swipe();
-    await waitFor(() => expect(currentRouteName()).toBe('ResellerList'));
+    await waitFor(() => expect(currentRoute()).toBe('ResellerList'));
     expect(flashes()[0]).toMatchObject({ message: 'Recorded', type: 'info' });
   });
 });

@@ -6,7 +6,7 @@ import { EditReseller } from './EditReseller';
 import {
   API,
   bodiesOf,
-  currentRouteName,
+  currentRoute,
   isChecked,
   renderWithParams,
   resellerById,
@@ -219,7 +219,7 @@ describe('adding an account', () => {
     expect(screen.getByText('+880 ')).toBeTruthy();
     fillAdd();
     fireEvent.press(screen.getByTestId('reseller-save'));
-    await waitFor(() => expect(currentRouteName()).toBe('ResellerList'));
+    await waitFor(() => expect(currentRoute()).toBe('ResellerList'));
     const body = bodiesOf(sandbox, STORE)[0];
     expect(body).toMatchObject({
       full_name: 'Mitu Rahman',
@@ -256,7 +256,7 @@ describe('adding an account', () => {
       expect(flashes()).toEqual([expect.objectContaining({ message: shown, type: 'danger' })]);
     }
     expect(screen.getByTestId('form-userName').props.value).toBe('mitu');
-    expect(currentRouteName()).toBe('AddReseller');
+    expect(currentRoute()).toBe('AddReseller');
     fireEvent.press(screen.getByTestId('reseller-save'));
     await waitForRequests(sandbox, STORE, 2);
   });
@@ -287,7 +287,7 @@ describe('editing an account', () => {
       user_type: 1,
       permission: ['1', '5', '6'],
     });
-    await waitFor(() => expect(currentRouteName()).toBe('ResellerList'));
+    await waitFor(() => expect(currentRoute()).toBe('ResellerList'));
   });
 
   it('takes the country of "/countries" and a prefix with one "+"; keeps all values when "/mypermissions" fails', async () => {

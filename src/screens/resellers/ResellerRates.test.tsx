@@ -10,7 +10,7 @@ import {
   API,
   bodiesOf,
   choose,
-  currentRouteName,
+  currentRoute,
   pickedValue,
   renderWithParams,
   signedInResellerSandbox,
@@ -90,7 +90,7 @@ describe('the rates of an account', () => {
   it('opens the rate edit with the rate and the account id', async () => {
     await openRates();
     fireEvent.press(screen.getByTestId('rate-2-edit'));
-    await waitFor(() => expect(currentRouteName()).toBe('RateEdit'));
+    await waitFor(() => expect(currentRoute()).toBe('RateEdit'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       rateData: expect.objectContaining({ sop_name: 'Airtel', commission: '2.00' }),
       reseller_id: 101,
@@ -127,7 +127,7 @@ describe('editing a rate', () => {
     typeInto('commission-input', '0');
     fireEvent.press(screen.getByTestId('update-rate'));
     fireEvent.press(screen.getByTestId('update-rate'));
-    await waitFor(() => expect(currentRouteName()).toBe('ResellerList'));
+    await waitFor(() => expect(currentRoute()).toBe('ResellerList'));
     expect(bodiesOf(sandbox, UPDATE)).toEqual([{ rate: '1.00', commission: '0', charge: '0', reseller_id: 101 }]);
     expect(Object.keys(bodiesOf(sandbox, UPDATE)[0])).toEqual(['rate', 'commission', 'charge', 'reseller_id']);
     expect(flashes()).toEqual([{ message: 'Mobile Recharge rate has been updated.', type: 'info', position: 'center', hideStatusBar: true }]);
@@ -142,7 +142,7 @@ describe('editing a rate', () => {
     sandbox.control.script('POST', UPDATE, reply);
     fireEvent.press(screen.getByTestId('update-rate'));
     await waitFor(() => expect(flashes()).toEqual([expect.objectContaining({ message, type: 'danger' })]));
-    expect(currentRouteName()).toBe('RateEdit');
+    expect(currentRoute()).toBe('RateEdit');
     expect(screen.getByTestId('commission-input').props.value).toBe('300');
     await waitFor(() => expect(screen.getByTestId('update-rate').props.accessibilityState).toMatchObject({ busy: false }));
   });

@@ -1,16 +1,14 @@
 // For the reseller screens' tests: a signed-in demo reseller against the sandbox, fresh remote
 // data for every test, and the records the screens receive from the list.
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type React from 'react';
 
 import { forgetRemoteData } from '../../core/remote';
 import type { ResellerRecord } from '../../core/calls/resellers';
 import { getResellerList } from '../../core/calls/resellers';
 import { sandboxForThisFile } from '../../testing/harness';
-import { navigationRef } from '../../testing/navigation';
+import { currentRoute, renderInStack } from '../../testing/navigation';
+import { typeInto, waitForRequests } from '../../testing/requestScreens';
 import { signInForTest } from '../../testing/session';
 import type { Sandbox } from '../../../sandbox/server';
 
@@ -39,6 +37,8 @@ export async function resellerById(id: number): Promise<ResellerRecord> {
   return found;
 }
 
+export { typeInto, waitForRequests };
+
 /** Chooses an entry of a picker by its value. */
 export function choose(testID: string, value: string) {
   fireEvent(screen.getByTestId(testID), 'valueChange', value, 0);
@@ -51,18 +51,10 @@ export function pickedValue(testID: string): unknown {
   return props.items?.[props.selectedIndex]?.value;
 }
 
-export function typeInto(testID: string, text: string) {
-  fireEvent.changeText(screen.getByTestId(testID), text);
-}
-
 export function isChecked(testID: string): boolean {
   // On the phone the aria props arrive as accessibilityState.
   const props = screen.getByTestId(testID).props;
   return (props.accessibilityState?.checked ?? props['aria-checked']) === true;
-}
-
-export async function waitForRequests(sandbox: Sandbox, path: string, count: number) {
-  await waitFor(() => expect(sandbox.control.requests(path)).toHaveLength(count));
 }
 
 export function bodiesOf(sandbox: Sandbox, path: string): Record<string, unknown>[] {
@@ -72,13 +64,6 @@ export function bodiesOf(sandbox: Sandbox, path: string): Record<string, unknown
 /** A pull-to-refresh on the list with this testID. */
 export async function pullToRefresh(testID: string) {
   await act(async () => screen.getByTestId(testID).props.refreshControl.props.onRefresh());
-}
-
-const Stack = createStackNavigator();
-
-function RouteStub() {
-  const route = useRoute();
-  return <Text testID={`route-${route.name}`}>{route.name}</Text>;
 }
 
 /**
@@ -91,19 +76,7 @@ export function renderWithParams(
   params: object | undefined,
   stubs: readonly string[] = [],
 ) {
-  const others = [...new Set(['ResellerList', ...stubs])].filter((stub) => stub !== name);
-  return render(
-    <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'ResellerList' }, { name, params }] }}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name={name} component={component} />
-        {others.map((stub) => (
-          <Stack.Screen key={stub} name={stub} component={RouteStub} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  return renderInStack(name, component, stubs, { below: 'ResellerList', params });
 }
 
-export function currentRouteName(): string | undefined {
-  return navigationRef.getCurrentRoute()?.name;
-}
+export { currentRoute };
