@@ -145,6 +145,5 @@ const styles = StyleSheet.create({
   },
   rowTitle: { flex: 1, marginLeft: spacing.md, fontSize: 18, color: colors.greyText },
   // Clear of the raised home button of the tab bar below.
-  // The tab bar's raised home disc covers the bottom of the screen's middle.
   footer: { textAlign: 'center', color: colors.greyText, paddingTop: spacing.sm, paddingBottom: spacing.xl + spacing.sm },
 });
