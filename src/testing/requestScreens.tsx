@@ -6,7 +6,7 @@ import React from 'react';
 import { SWIPE_TRAVEL } from '../components/SwipeConfirmButton';
 import { mainApi } from '../core/api';
 import type { OperatorRecord } from '../core/types';
-import { sandboxForThisFile } from './harness';
+import { alerts, pressAlertButton, sandboxForThisFile } from './harness';
 import { currentRoute, renderInStack } from './navigation';
 import { signInForTest } from './session';
 import type { Sandbox } from '../../sandbox/server';
@@ -68,6 +68,35 @@ export function colorOf(testID: string, prop: 'color' | 'borderBottomColor' = 'c
 /** Waits until the sandbox has received `count` requests on the path. */
 export async function waitForRequests(sandbox: Sandbox, path: string, count: number) {
   await waitFor(() => expect(sandbox.control.requests(path)).toHaveLength(count));
+}
+
+/**
+ * With the confirmation open: two fast swipes, then a close, a reopen by `reopenWith` and a third
+ * swipe while the first request is unanswered send one request; its refusal releases the guard
+ * and the next swipe sends. `whileSending` checks the screen right after the two swipes.
+ */
+export async function expectOneRequestPerConfirmation(
+  sandbox: Sandbox,
+  path: string,
+  { reopenWith, delayMs, whileSending }: { reopenWith: string; delayMs: number; whileSending?: () => void },
+) {
+  sandbox.control.script('POST', path, { delayMs, body: { status: 500, message: 'Try later' } });
+  typeInto('pin-input', '1234');
+  swipe();
+  swipe();
+  whileSending?.();
+  fireEvent.press(screen.getByTestId('confirm-close'));
+  expect(screen.queryByTestId('confirm-modal')).toBeNull();
+  fireEvent.press(screen.getByTestId(reopenWith));
+  await screen.findByTestId('confirm-modal');
+  swipe();
+  await settle(300);
+  expect(sandbox.control.requests(path)).toHaveLength(1);
+  await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Try later']), { timeout: 3000 });
+  pressAlertButton('OK');
+  swipe();
+  await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+  expect(sandbox.control.requests(path)).toHaveLength(2);
 }
 
 /** Lets pending replies and timers settle for a while. */

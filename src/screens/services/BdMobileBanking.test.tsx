@@ -5,6 +5,7 @@ import { BdMobileBanking, MOBILE_BANKING_SUCCESS } from './BdMobileBanking';
 import {
   colorOf,
   currentRoute,
+  expectOneRequestPerConfirmation,
   renderOverDashboard,
   settle,
   signedInSandboxForThisFile,
@@ -18,7 +19,7 @@ import { AppState } from '../../core/AppState';
 import { mainApi } from '../../core/api';
 import { storeSignInLists } from '../../core/session';
 import type { MobileBankRecord } from '../../core/types';
-import { alerts, flashes, pressAlertButton } from '../../testing/harness';
+import { alerts, flashes } from '../../testing/harness';
 
 const sandbox = signedInSandboxForThisFile();
 const MBANK = '/api/v1/bdmbankquest';
@@ -210,23 +211,9 @@ describe('confirmation and sending', () => {
   });
 
   it('sends one request for two fast swipes and for a swipe after closing and reopening', async () => {
-    sandbox.control.script('POST', MBANK, { delayMs: 1000, body: { status: 500, message: 'Try later' } });
     open();
     await openConfirmation();
-    typeInto('pin-input', '1234');
-    swipe();
-    swipe();
-    fireEvent.press(screen.getByTestId('confirm-close'));
-    fireEvent.press(screen.getByTestId('send-now'));
-    await screen.findByTestId('confirm-modal');
-    swipe();
-    await settle(300);
-    expect(sandbox.control.requests(MBANK)).toHaveLength(1);
-    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Try later']), { timeout: 3000 });
-    pressAlertButton('OK');
-    swipe();
-    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
-    expect(sandbox.control.requests(MBANK)).toHaveLength(2);
+    await expectOneRequestPerConfirmation(sandbox, MBANK, { reopenWith: 'send-now', delayMs: 1000 });
   });
 });
 

@@ -4,6 +4,7 @@ import { BdRecharge } from './BdRecharge';
 import {
   colorOf,
   currentRoute,
+  expectOneRequestPerConfirmation,
   RECHARGE,
   renderOverDashboard,
   settle,
@@ -455,27 +456,13 @@ describe('confirmation and sending', () => {
   });
 
   it('sends one request for two fast swipes and for a swipe after closing and reopening', async () => {
-    sandbox.control.script('POST', RECHARGE, { delayMs: 1200, body: { status: 500, message: 'Try later' } });
     await openScreen();
     await openConfirmation();
-    typeInto('pin-input', '1234');
-    swipe();
-    swipe();
-    expect(swipeLabel()).toBe('Success');
-    fireEvent.press(screen.getByTestId('confirm-close'));
-    expect(screen.queryByTestId('confirm-modal')).toBeNull();
-    fireEvent.press(screen.getByTestId('submit-arrow'));
-    await screen.findByTestId('confirm-modal');
-    swipe();
-    await settle(300);
-    expect(sandbox.control.requests(RECHARGE)).toHaveLength(1);
-
-    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Try later']), { timeout: 3000 });
-    pressAlertButton('OK');
-    // The refusal releases the guard: the next swipe sends.
-    swipe();
-    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
-    expect(sandbox.control.requests(RECHARGE)).toHaveLength(2);
+    await expectOneRequestPerConfirmation(sandbox, RECHARGE, {
+      reopenWith: 'submit-arrow',
+      delayMs: 1200,
+      whileSending: () => expect(swipeLabel()).toBe('Success'),
+    });
   });
 
   it('closes with the hardware back button and keeps the PIN', async () => {

@@ -4,6 +4,7 @@ import { GlobalRecharge } from './GlobalRecharge';
 import {
   colorOf,
   currentRoute,
+  expectOneRequestPerConfirmation,
   RECHARGE,
   renderOverDashboard,
   settle,
@@ -268,23 +269,9 @@ describe('confirmation and sending', () => {
   });
 
   it('sends one request for two fast swipes and for a swipe after closing and reopening', async () => {
-    sandbox.control.script('POST', RECHARGE, { delayMs: 1000, body: { status: 500, message: 'Try later' } });
     await openScreen();
     await openConfirmation();
-    typeInto('pin-input', '1234');
-    swipe();
-    swipe();
-    fireEvent.press(screen.getByTestId('confirm-close'));
-    fireEvent.press(screen.getByTestId('submit-arrow'));
-    await screen.findByTestId('confirm-modal');
-    swipe();
-    await settle(300);
-    expect(sandbox.control.requests(RECHARGE)).toHaveLength(1);
-    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Try later']), { timeout: 3000 });
-    pressAlertButton('OK');
-    swipe();
-    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
-    expect(sandbox.control.requests(RECHARGE)).toHaveLength(2);
+    await expectOneRequestPerConfirmation(sandbox, RECHARGE, { reopenWith: 'submit-arrow', delayMs: 1000 });
   });
 });
 
