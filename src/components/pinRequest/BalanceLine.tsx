@@ -21,7 +21,9 @@ export function BalanceLine({ style, amountColor }: { style?: StyleProp<ViewStyl
 
 const styles = StyleSheet.create({
   line: {
-    paddingVertical: 12,
+    paddingTop: 12,
+    // The tab bar's raised home disc rises over the middle of the line's lower part.
+    paddingBottom: 36,
     paddingHorizontal: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.borderColor,
