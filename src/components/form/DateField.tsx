@@ -1,12 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../core/Text';
-import { colors, spacing, type } from '../../core/theme';
+import { colors } from '../../core/theme';
 import { AppIcon } from '../../platform/icons';
 import { datePicker } from '../../platform/datePicker';
 import type { DateFieldProps } from './DateField.types';
 import { dateText } from './dateText';
+import { FieldFrame, isFieldError } from './FieldFrame';
 import { fieldStyles } from './TextField';
 
 export type { DateFieldProps } from './DateField.types';
@@ -26,8 +27,7 @@ export function DateField({
   testID,
   containerStyle,
 }: DateFieldProps) {
-  const hasError = typeof error === 'string' && error !== '';
-  const note = hasError ? error : hint;
+  const hasError = isFieldError(error);
   const open = async () => {
     const picked = await datePicker.pick({ value: value ?? new Date(), minimumDate, maximumDate });
     if (picked) onChange(picked);
@@ -35,8 +35,7 @@ export function DateField({
   };
   const shown = dateText(value, format);
   return (
-    <View style={containerStyle}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+    <FieldFrame label={label} hint={hint} error={error} containerStyle={containerStyle}>
       <Pressable
         testID={testID}
         role="button"
@@ -48,18 +47,14 @@ export function DateField({
         <AppIcon family="MaterialCommunityIcons" name="calendar" size={22} color={colors.appColor} />
         <Text style={[styles.value, !shown && styles.placeholder]}>{shown || placeholder}</Text>
       </Pressable>
-      {note ? <Text style={[styles.note, hasError && styles.error]}>{note}</Text> : null}
-    </View>
+    </FieldFrame>
   );
 }
 
 export default DateField;
 
 const styles = StyleSheet.create({
-  label: { ...type.body, color: colors.dark, marginBottom: spacing.xs, marginLeft: spacing.sm },
   rowError: { borderColor: colors.danger },
   value: { flex: 1, marginLeft: 10, fontSize: 16, color: colors.dark },
   placeholder: { color: colors.greyText },
-  note: { ...type.caption, color: colors.greyText, marginTop: spacing.xs, marginLeft: spacing.md },
-  error: { color: colors.danger },
 });

@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../core/Text';
-import { colors, spacing, type } from '../../core/theme';
+import { colors } from '../../core/theme';
 import type { DateFieldProps } from './DateField.types';
 import { dateText, parseInputDate } from './dateText';
+import { FieldFrame, isFieldError } from './FieldFrame';
 
 export type { DateFieldProps } from './DateField.types';
 
@@ -22,11 +21,9 @@ export function DateField({
   containerStyle,
 }: DateFieldProps) {
   const [focused, setFocused] = useState(false);
-  const hasError = typeof error === 'string' && error !== '';
-  const note = hasError ? error : hint;
+  const hasError = isFieldError(error);
   return (
-    <View style={containerStyle}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+    <FieldFrame label={label} hint={hint} error={error} containerStyle={containerStyle}>
       {React.createElement('input', {
         type: 'date',
         'data-testid': testID,
@@ -54,15 +51,8 @@ export function DateField({
           outline: 'none',
         },
       })}
-      {note ? <Text style={[styles.note, hasError && styles.error]}>{note}</Text> : null}
-    </View>
+    </FieldFrame>
   );
 }
 
 export default DateField;
-
-const styles = StyleSheet.create({
-  label: { ...type.body, color: colors.dark, marginBottom: spacing.xs, marginLeft: spacing.sm },
-  note: { ...type.caption, color: colors.greyText, marginTop: spacing.xs, marginLeft: spacing.md },
-  error: { color: colors.danger },
-});

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text } from '../../core/Text';
 import { colors, spacing, type } from '../../core/theme';
 import { AppIcon } from '../../platform/icons';
 import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import { FieldFrame, isFieldError } from './FieldFrame';
 
 export type { PickedImage } from '../../platform/imagePicker';
 
@@ -36,8 +37,7 @@ export function ImageField({
   testID,
   containerStyle,
 }: ImageFieldProps) {
-  const hasError = typeof error === 'string' && error !== '';
-  const note = hasError ? error : hint;
+  const hasError = isFieldError(error);
   const pick = async () => {
     try {
       const picked = await imagePicker.pick({ maxWidth, maxHeight });
@@ -48,8 +48,7 @@ export function ImageField({
     }
   };
   return (
-    <View style={containerStyle}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+    <FieldFrame label={label} hint={hint} error={error} containerStyle={containerStyle}>
       <Pressable
         testID={testID}
         role="button"
@@ -67,15 +66,13 @@ export function ImageField({
           {value ? value.name : placeholder}
         </Text>
       </Pressable>
-      {note ? <Text style={[styles.note, hasError && styles.error]}>{note}</Text> : null}
-    </View>
+    </FieldFrame>
   );
 }
 
 export default ImageField;
 
 const styles = StyleSheet.create({
-  label: { ...type.body, color: colors.dark, marginBottom: spacing.xs, marginLeft: spacing.sm },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -90,6 +87,4 @@ const styles = StyleSheet.create({
   boxError: { borderColor: colors.danger },
   preview: { width: 48, height: 48, borderRadius: 6 },
   text: { flex: 1, marginLeft: spacing.sm, ...type.body, color: colors.dark },
-  note: { ...type.caption, color: colors.greyText, marginTop: spacing.xs, marginLeft: spacing.md },
-  error: { color: colors.danger },
 });

@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 
 import { Text } from '../../core/Text';
-import { colors, spacing, type } from '../../core/theme';
+import { colors } from '../../core/theme';
 import { AppIcon, type IconFamily } from '../../platform/icons';
+import { FieldFrame, isFieldError } from './FieldFrame';
 
 export interface FieldIcon {
   family?: IconFamily;
@@ -47,12 +48,17 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 ) {
   const [focused, setFocused] = useState(false);
   const glyph: FieldIcon | undefined = typeof icon === 'string' ? { name: icon } : icon;
-  const hasError = typeof error === 'string' && error !== '';
-  const note = hasError ? error : hint;
+  const hasError = isFieldError(error);
   const name = label ?? inputProps.accessibilityLabel ?? inputProps.placeholder;
   return (
-    <View style={containerStyle}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+    <FieldFrame
+      label={label}
+      hint={hint}
+      error={error}
+      containerStyle={containerStyle}
+      noteTestID={inputProps.testID}
+      announceError
+    >
       <View
         style={[
           styles.row,
@@ -90,16 +96,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
           style={[styles.input, glyph && prefix === undefined && styles.inputAfterIcon, webInput, style]}
         />
       </View>
-      {note ? (
-        <Text
-          style={[styles.note, hasError && styles.error]}
-          role={hasError ? 'alert' : undefined}
-          testID={inputProps.testID ? `${inputProps.testID}-${hasError ? 'error' : 'hint'}` : undefined}
-        >
-          {note}
-        </Text>
-      ) : null}
-    </View>
+    </FieldFrame>
   );
 });
 
@@ -122,7 +119,6 @@ export const fieldStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  label: { ...type.body, color: colors.dark, marginBottom: spacing.xs, marginLeft: spacing.sm },
   row: fieldStyles.row,
   rowReadOnly: { opacity: 0.8 },
   rowError: { borderColor: colors.danger },
@@ -131,6 +127,4 @@ const styles = StyleSheet.create({
   prefix: { fontSize: 16, color: colors.greyText },
   input: { flex: 1, height: '100%', fontSize: 16, color: colors.dark, paddingVertical: 0 },
   inputAfterIcon: { marginLeft: 10 },
-  note: { ...type.caption, color: colors.greyText, marginTop: spacing.xs, marginLeft: spacing.md },
-  error: { color: colors.danger },
 });
