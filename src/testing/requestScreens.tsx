@@ -65,6 +65,15 @@ export function colorOf(testID: string, prop: 'color' | 'borderBottomColor' = 'c
   return fromStyle ?? node.props[prop];
 }
 
+/** Checks that the path received one request, its body `body` with the fields in that order. */
+export function expectOneBody(sandbox: Sandbox, path: string, body: Record<string, unknown>) {
+  const sent = sandbox.control.requests(path);
+  expect(sent).toHaveLength(1);
+  expect(Object.keys(sent[0].body as object)).toEqual(Object.keys(body));
+  expect(sent[0].body).toEqual(body);
+  return sent[0];
+}
+
 /** Waits until the sandbox has received `count` requests on the path. */
 export async function waitForRequests(sandbox: Sandbox, path: string, count: number) {
   await waitFor(() => expect(sandbox.control.requests(path)).toHaveLength(count));

@@ -5,6 +5,7 @@ import { BdMobileBanking, MOBILE_BANKING_SUCCESS } from './BdMobileBanking';
 import {
   colorOf,
   currentRoute,
+  expectOneBody,
   expectOneRequestPerConfirmation,
   renderOverDashboard,
   settle,
@@ -162,10 +163,7 @@ describe('confirmation and sending', () => {
     typeInto('pin-input', '1234');
     swipe();
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
-    const sent = sandbox.control.requests(MBANK);
-    expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0].body as object)).toEqual(['phone_no', 'amount', 'pincode', 'type', 'company']);
-    expect(sent[0].body).toEqual({ phone_no: '01812345678', amount: '500', pincode: '1234', type: 'Send money', company: 1 });
+    expectOneBody(sandbox, MBANK, { phone_no: '01812345678', amount: '500', pincode: '1234', type: 'Send money', company: 1 });
     expect(flashes()).toEqual([{ message: MOBILE_BANKING_SUCCESS, type: 'success', position: 'center', hideStatusBar: true }]);
     expect(AppState.userBalance).toBe(4500);
   });

@@ -4,6 +4,7 @@ import { BdRecharge } from './BdRecharge';
 import {
   colorOf,
   currentRoute,
+  expectOneBody,
   expectOneRequestPerConfirmation,
   RECHARGE,
   renderOverDashboard,
@@ -367,11 +368,14 @@ describe('confirmation and sending', () => {
     typeInto('pin-input', '1234');
     swipe();
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
-    const sent = sandbox.control.requests(RECHARGE);
-    expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0].body as object)).toEqual(['phone_no', 'amount', 'pincode', 'type', 'operator']);
-    expect(sent[0].body).toEqual({ phone_no: '01712345670', amount: '50', pincode: '1234', type: 'postpaid', operator: 1 });
-    expect(sent[0].headers.authorization).toMatch(/^Bearer /);
+    const sent = expectOneBody(sandbox, RECHARGE, {
+      phone_no: '01712345670',
+      amount: '50',
+      pincode: '1234',
+      type: 'postpaid',
+      operator: 1,
+    });
+    expect(sent.headers.authorization).toMatch(/^Bearer /);
     expect(flashes()).toEqual([
       { message: 'Recharge request of 50 Tk to 01712345670 has been received.', type: 'success', position: 'center' },
     ]);

@@ -4,6 +4,7 @@ import { GlobalRecharge } from './GlobalRecharge';
 import {
   colorOf,
   currentRoute,
+  expectOneBody,
   expectOneRequestPerConfirmation,
   RECHARGE,
   renderOverDashboard,
@@ -203,10 +204,7 @@ describe('confirmation and sending', () => {
     typeInto('pin-input', '1234');
     swipe();
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
-    const sent = sandbox.control.requests(RECHARGE);
-    expect(sent).toHaveLength(1);
-    expect(Object.keys(sent[0].body as object)).toEqual(['phone_no', 'amount', 'pincode', 'type', 'operator', 'note', 'country_id']);
-    expect(sent[0].body).toEqual({
+    expectOneBody(sandbox, RECHARGE, {
       phone_no: '01712345678',
       amount: '150',
       pincode: '1234',
