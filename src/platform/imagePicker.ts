@@ -18,7 +18,8 @@ export interface PickOptions {
   maxHeight?: number;
 }
 
-const EXTENSION_TYPES: Record<string, string> = {
+/** A picture's MIME type by its file extension (lower case). */
+export const EXTENSION_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
   png: 'image/png',
@@ -29,7 +30,8 @@ const EXTENSION_TYPES: Record<string, string> = {
   bmp: 'image/bmp',
 };
 
-function extensionOf(text: string | null | undefined): string | undefined {
+/** The lower-case extension of a file name or address, its query and fragment aside. */
+export function extensionOf(text: string | null | undefined): string | undefined {
   if (!text) return undefined;
   const match = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(text);
   return match ? match[1].toLowerCase() : undefined;

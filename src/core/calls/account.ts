@@ -1,6 +1,7 @@
 import { type ApiResult, type FilePart, type MultipartFields, mainApi } from '../api';
 import { asListOf, asRecord, isRecord, readReply, type ServerRecord, type Shape } from '../readers';
 import type { BrandingSetting, CountryRecord } from '../types';
+import { EXTENSION_TYPES, extensionOf } from '../../platform/imagePicker';
 
 // The account screens: branding settings, PIN and password change, the profile and its edit,
 // and the identity documents.
@@ -63,19 +64,9 @@ const asProfileReply: Shape<ProfileReply> = (value) =>
     ? { status: value.status, profile: value.profile as ProfileRecord }
     : undefined;
 
-const TYPE_OF_EXTENSION: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-};
-
-function extensionOf(text: string): string {
-  const match = /\.([A-Za-z0-9]+)$/.exec(text.split(/[?#]/)[0]);
-  return match ? match[1].toLowerCase() : '';
+function typeOfExtension(text: string): string | undefined {
+  const extension = extensionOf(text);
+  return extension ? EXTENSION_TYPES[extension] : undefined;
 }
 
 /**
@@ -85,9 +76,9 @@ function extensionOf(text: string): string {
 export function photoPart(photo: PickedPhoto, fallbackName: string): FilePart {
   const givenName = typeof photo.name === 'string' ? photo.name.trim() : '';
   const givenType = typeof photo.type === 'string' && /^image\/[\w.+-]+$/.test(photo.type.trim()) ? photo.type.trim() : '';
-  const fromName = TYPE_OF_EXTENSION[extensionOf(givenName)] ?? TYPE_OF_EXTENSION[extensionOf(photo.uri)];
+  const fromName = typeOfExtension(givenName) ?? typeOfExtension(photo.uri);
   const type = givenType || fromName || 'image/jpeg';
-  const extension = Object.keys(TYPE_OF_EXTENSION).find((key) => TYPE_OF_EXTENSION[key] === type) ?? 'jpg';
+  const extension = Object.keys(EXTENSION_TYPES).find((key) => EXTENSION_TYPES[key] === type) ?? 'jpg';
   const name = givenName !== '' ? givenName : `${fallbackName}.${extension}`;
   return photo.file ? { uri: photo.uri, type, name, file: photo.file } : { uri: photo.uri, type, name };
 }
