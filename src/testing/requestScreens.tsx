@@ -65,6 +65,11 @@ export function colorOf(testID: string, prop: 'color' | 'borderBottomColor' = 'c
   return fromStyle ?? node.props[prop];
 }
 
+/** The demo reseller's balance in the sandbox's books, in paisa. */
+export function demoBalancePaisa(sandbox: Sandbox): number | undefined {
+  return sandbox.control.state.users.find((user) => user.username === 'demo')?.balancePaisa;
+}
+
 /** Checks that the path received one request, its body `body` with the fields in that order. */
 export function expectOneBody(sandbox: Sandbox, path: string, body: Record<string, unknown>) {
   const sent = sandbox.control.requests(path);

@@ -5,6 +5,7 @@ import { BdMobileBanking, MOBILE_BANKING_SUCCESS } from './BdMobileBanking';
 import {
   colorOf,
   currentRoute,
+  demoBalancePaisa,
   expectOneBody,
   expectOneRequestPerConfirmation,
   renderOverDashboard,
@@ -224,7 +225,7 @@ describe('the books', () => {
     const body = { phone_no: '01712345678', amount: '500', pincode: '1234', type: 'Cash in', company: 1, ...change };
     const result = await mainApi.post<{ status: number; message: string }>('/bdmbankquest', body, { bearer: true });
     expect(result.ok && result.data).toEqual({ status: 500, message });
-    expect(sandbox.control.state.users.find((user) => user.username === 'demo')!.balancePaisa).toBe(500000);
+    expect(demoBalancePaisa(sandbox)).toBe(500000);
   });
 
   it('debit the balance in paisa and add a history row', async () => {

@@ -4,6 +4,7 @@ import { GlobalRecharge } from './GlobalRecharge';
 import {
   colorOf,
   currentRoute,
+  demoBalancePaisa,
   expectOneBody,
   expectOneRequestPerConfirmation,
   RECHARGE,
@@ -236,7 +237,7 @@ describe('confirmation and sending', () => {
     expect(screen.getByTestId('confirm-modal')).toBeTruthy();
     expect(currentRoute()).toBe('globaltopup');
     expect(AppState.userBalance).toBe(5000);
-    expect(sandbox.control.state.users.find((user) => user.username === 'demo')!.balancePaisa).toBe(500000);
+    expect(demoBalancePaisa(sandbox)).toBe(500000);
   });
 
   it('on another status shows the message and keeps the form', async () => {
@@ -282,7 +283,7 @@ describe('the books', () => {
     const body = { phone_no: '01712345678', amount: '100', pincode: '1234', type: 'prepaid', operator: 1011, note: '', country_id: 101, ...change };
     const result = await mainApi.post<{ status: number; message: string }>('/bdrechargerequest', body, { bearer: true });
     expect(result.ok && result.data).toEqual({ status: 500, message });
-    expect(sandbox.control.state.users.find((user) => user.username === 'demo')!.balancePaisa).toBe(500000);
+    expect(demoBalancePaisa(sandbox)).toBe(500000);
   });
 
   it('keep a mobile recharge apart from a top-up', async () => {

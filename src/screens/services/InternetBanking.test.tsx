@@ -7,6 +7,7 @@ import { backButton } from '../../platform/backButton';
 import { alerts, flashes, pressAlertButton } from '../../testing/harness';
 import { currentRoute, navigationRef, renderInStack } from '../../testing/navigation';
 import {
+  demoBalancePaisa,
   settle,
   signedInSandboxForThisFile,
   swipe,
@@ -21,7 +22,6 @@ const BANKS = '/api/v1/ibanklist';
 
 beforeEach(() => forgetRemoteData());
 
-const demoPaisa = () => sandbox.control.state.users.find((u) => u.username === 'demo')?.balancePaisa;
 const limits = () => String(screen.getByTestId('amount-limits').props.children);
 const message = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
 const modalShown = () => screen.queryByTestId('confirm-modal') !== null;
@@ -132,7 +132,7 @@ describe('the request', () => {
       ['amount', '2500.50'],
       ['pincode', '1234'],
     ]);
-    expect(demoPaisa()).toBe(500000 - 250050);
+    expect(demoBalancePaisa(sandbox)).toBe(500000 - 250050);
     expect(flashes()).toEqual([{ message: IBANKING_SENT, type: 'success', position: 'center' }]);
     // The reply's balance is not read here; the dashboard reloads its own.
     expect(AppState.userBalance).toBe(5000);
@@ -155,7 +155,7 @@ describe('the request', () => {
     typeInto('pin-input', '1234');
     swipe();
     await waitForRequests(sandbox, REQUEST, 2);
-    await waitFor(() => expect(demoPaisa()).toBe(500000 - 2 * 250000));
+    await waitFor(() => expect(demoBalancePaisa(sandbox)).toBe(500000 - 2 * 250000));
   });
 
   it('an empty PIN is sent as it is; the refusal shows the server’s message and marks the PIN', async () => {
@@ -166,7 +166,7 @@ describe('the request', () => {
     expect((sandbox.control.requests(REQUEST)[0].body as Record<string, unknown>).pincode).toBe('');
     expect(screen.getByTestId('pin-input').props.placeholder).toBe('Wrong pin entered!');
     expect(modalShown()).toBe(true);
-    expect(demoPaisa()).toBe(500000);
+    expect(demoBalancePaisa(sandbox)).toBe(500000);
   });
 
   it('an amount far above the bank’s maximum reaches the confirmation; the server refuses it', async () => {
@@ -177,7 +177,7 @@ describe('the request', () => {
     await waitFor(() =>
       expect(alerts().map((a) => a.title)).toEqual(['Dutch-Bangla Bank transfers must be between 500 and 50000 Tk']),
     );
-    expect(demoPaisa()).toBe(500000);
+    expect(demoBalancePaisa(sandbox)).toBe(500000);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { theme } from '../../core/theme';
 import { backButton } from '../../platform/backButton';
 import { flashes } from '../../testing/harness';
 import {
+  demoBalancePaisa,
   renderOverDashboard,
   settle,
   signedInSandboxForThisFile,
@@ -151,7 +152,7 @@ describe('the confirmation', () => {
     expect(screen.getByTestId('ppcard-sheet')).toBeTruthy();
     await settle(100);
     expect(sandbox.control.requests().slice(before)).toEqual([]);
-    expect(sandbox.control.state.users.find((u) => u.username === 'demo')?.balancePaisa).toBe(500000);
+    expect(demoBalancePaisa(sandbox)).toBe(500000);
   });
 
   it('the close glyph keeps the PIN, the back button empties it', async () => {
