@@ -8,6 +8,7 @@ import { renderInStack, stackRoutes } from '../../testing/navigation';
 import { fakePictureBytes, sendFormsAsThePhone } from '../../testing/phoneFormData';
 import { settle } from '../../testing/requestScreens';
 import { signInForTest } from '../../testing/session';
+import type { MultipartBody, RecordedPart } from '../../../sandbox/context';
 
 const sandbox = sandboxForThisFile();
 sendFormsAsThePhone({ fakePictures: true });
@@ -53,16 +54,14 @@ async function pickInto(slot: string) {
   await waitFor(() => expect(screen.getByTestId(`document-picture-${slot}`).props.source.uri).toMatch(/^file:/));
 }
 
-type Part = { name: string; value?: string; filename?: string; mimetype?: string; size?: number };
-
-async function upload(): Promise<Part[]> {
+async function upload(): Promise<RecordedPart[]> {
   fireEvent.press(screen.getByTestId('document-submit'));
   await waitFor(() => expect(sandbox.control.requests(UPLOAD)).toHaveLength(1));
   await settle(50);
-  return (sandbox.control.requests(UPLOAD)[0].body as { parts: Part[] }).parts;
+  return (sandbox.control.requests(UPLOAD)[0].body as MultipartBody).parts;
 }
 
-const filePart = (name: string, file: string): Part => ({
+const filePart = (name: string, file: string): RecordedPart => ({
   name,
   filename: file,
   mimetype: 'image/jpeg',

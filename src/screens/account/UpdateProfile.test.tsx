@@ -9,6 +9,7 @@ import { renderInStack, stackRoutes } from '../../testing/navigation';
 import { fakePictureBytes, sendFormsAsThePhone } from '../../testing/phoneFormData';
 import { settle } from '../../testing/requestScreens';
 import { signInForTest } from '../../testing/session';
+import type { MultipartBody, RecordedPart } from '../../../sandbox/context';
 import { BANGLADESH } from '../../../sandbox/countries';
 
 const sandbox = sandboxForThisFile();
@@ -48,14 +49,12 @@ async function loaded() {
   await waitFor(() => expect(screen.getByText('Bangladesh')).toBeTruthy());
 }
 
-type Part = { name: string; value?: string; filename?: string; mimetype?: string; size?: number };
-
-function sentParts(): Part[] {
+function sentParts(): RecordedPart[] {
   const sent = sandbox.control.requests(UPDATE);
   expect(sent).toHaveLength(1);
   expect(sent[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   expect(sent[0].headers.authorization).toMatch(/^Bearer \S+$/);
-  return (sent[0].body as { parts: Part[] }).parts;
+  return (sent[0].body as MultipartBody).parts;
 }
 
 async function save() {
