@@ -70,6 +70,16 @@ export function demoBalancePaisa(sandbox: Sandbox): number | undefined {
   return sandbox.control.state.users.find((user) => user.username === 'demo')?.balancePaisa;
 }
 
+/**
+ * Posts `body` straight to the sandbox's `path` (a main API path) and checks that the books refuse
+ * it with `message` and leave the demo reseller's seeded balance as it was.
+ */
+export async function expectRefusedByBooks(sandbox: Sandbox, path: string, body: Record<string, unknown>, message: string) {
+  const result = await mainApi.post<{ status: number; message: string }>(path, body, { bearer: true });
+  expect(result.ok && result.data).toEqual({ status: 500, message });
+  expect(demoBalancePaisa(sandbox)).toBe(500000);
+}
+
 /** Checks that the path received one request, its body `body` with the fields in that order. */
 export function expectOneBody(sandbox: Sandbox, path: string, body: Record<string, unknown>) {
   const sent = sandbox.control.requests(path);

@@ -5,9 +5,9 @@ import { BdMobileBanking, MOBILE_BANKING_SUCCESS } from './BdMobileBanking';
 import {
   colorOf,
   currentRoute,
-  demoBalancePaisa,
   expectOneBody,
   expectOneRequestPerConfirmation,
+  expectRefusedByBooks,
   renderOverDashboard,
   settle,
   signedInSandboxForThisFile,
@@ -223,9 +223,7 @@ describe('the books', () => {
     ['a wrong PIN', { pincode: '0000' }, 'Invalid PIN'],
   ])('refuse %s and leave the balance', async (_name, change, message) => {
     const body = { phone_no: '01712345678', amount: '500', pincode: '1234', type: 'Cash in', company: 1, ...change };
-    const result = await mainApi.post<{ status: number; message: string }>('/bdmbankquest', body, { bearer: true });
-    expect(result.ok && result.data).toEqual({ status: 500, message });
-    expect(demoBalancePaisa(sandbox)).toBe(500000);
+    await expectRefusedByBooks(sandbox, '/bdmbankquest', body, message);
   });
 
   it('debit the balance in paisa and add a history row', async () => {

@@ -7,6 +7,7 @@ import {
   demoBalancePaisa,
   expectOneBody,
   expectOneRequestPerConfirmation,
+  expectRefusedByBooks,
   RECHARGE,
   renderOverDashboard,
   settle,
@@ -281,9 +282,7 @@ describe('the books', () => {
     ['an operator of another country', { operator: 1021 }, 'Please choose an operator of India'],
   ])('refuse %s and leave the balance', async (_name, change, message) => {
     const body = { phone_no: '01712345678', amount: '100', pincode: '1234', type: 'prepaid', operator: 1011, note: '', country_id: 101, ...change };
-    const result = await mainApi.post<{ status: number; message: string }>('/bdrechargerequest', body, { bearer: true });
-    expect(result.ok && result.data).toEqual({ status: 500, message });
-    expect(demoBalancePaisa(sandbox)).toBe(500000);
+    await expectRefusedByBooks(sandbox, '/bdrechargerequest', body, message);
   });
 
   it('keep a mobile recharge apart from a top-up', async () => {
