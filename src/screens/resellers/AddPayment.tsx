@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { storeResellerPayment, type PaymentBody } from '../../core/calls/reselle
 import { fieldText, isRecord } from '../../core/readers';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
+import { useResellerParam } from './resellerParam';
 import { flashWriteOutcome, readWriteOutcome } from './writeOutcome';
 
 const TYPES = [
@@ -19,8 +20,7 @@ const TYPES = [
 /** Pays money to an account under the user, or takes it back, confirmed with the PIN and a swipe. */
 export function AddPayment() {
   const navigation = useNavigation<any>();
-  const route = useRoute();
-  const raw = (route.params as { resellerData?: unknown } | undefined)?.resellerData;
+  const raw = useResellerParam();
   const reseller = isRecord(raw) ? raw : {};
   const [amount, setAmount] = useState('');
   const [type, setType] = useState<PaymentBody['type']>('payment');

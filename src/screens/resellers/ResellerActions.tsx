@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { AppConstants } from '../../core/AppConstants';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { readableFill } from './readableFill';
+import { useResellerParam } from './resellerParam';
 
 const OPTIONS: readonly { title: string; route: string }[] = [
   { title: 'Edit', route: 'EditReseller' },
@@ -19,8 +20,7 @@ const OPTIONS: readonly { title: string; route: string }[] = [
 /** A menu of the per-reseller screens, each opened with the record this menu received. */
 export function ResellerActions() {
   const navigation = useNavigation<any>();
-  const route = useRoute();
-  const resellerData = (route.params as { resellerData?: unknown } | undefined)?.resellerData;
+  const resellerData = useResellerParam();
   return (
     <ScreenFrame testID="reseller-actions" title="Reseller options" onBack={() => navigation.goBack()} contentStyle={styles.content}>
       <View style={styles.buttons}>

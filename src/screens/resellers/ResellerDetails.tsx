@@ -1,13 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getResellerDetails } from '../../core/calls/resellers';
-import { fieldText, isRecord, type ServerRecord } from '../../core/readers';
-import { useRemote } from '../../core/remote';
+import { fieldText, type ServerRecord } from '../../core/readers';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { activeText, CREATED_AT, EXPIRY, formatServerDate } from './detailsFormat';
+import { useResellerId, useResellerRemote } from './resellerParam';
 
 interface Cell {
   caption: string;
@@ -34,13 +33,8 @@ const EMPTY: ServerRecord = {};
 
 /** One account's data, read fresh from the server. */
 export function ResellerDetails() {
-  const route = useRoute();
-  const reseller = (route.params as { resellerData?: unknown } | undefined)?.resellerData;
-  const id = isRecord(reseller) ? reseller.id : undefined;
-  const remote = useRemote(['resellers', 'details', String(id)], () => getResellerDetails(id), {
-    enabled: id !== undefined && id !== null,
-    staleTime: 0,
-  });
+  const id = useResellerId();
+  const remote = useResellerRemote('details', id, getResellerDetails);
   // An empty reply leaves the cells blank.
   const details = remote.data && Object.keys(remote.data).length > 0 ? remote.data : EMPTY;
   return (

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { useBusyFlag } from '../../core/useBusyFlag';
 import { showAlert } from '../../platform/dialogs';
 import { showFlash } from '../../platform/flash';
 import { AppIcon } from '../../platform/icons';
+import { useResellerParam } from './resellerParam';
 import {
   accountBody,
   addChecks,
@@ -48,8 +49,8 @@ const flash = (message: string, type: 'info' | 'danger') => showFlash({ message,
 /** Creates an account under the user ("add") or changes one ("edit"). */
 export function ResellerForm({ mode }: { mode: FormMode }) {
   const navigation = useNavigation<any>();
-  const route = useRoute();
-  const record = mode === 'edit' ? (route.params as { resellerData?: unknown } | undefined)?.resellerData : undefined;
+  const passed = useResellerParam();
+  const record = mode === 'edit' ? passed : undefined;
   const [values, setValues] = useState<ResellerFormValues>(() => (mode === 'add' ? addDefaults() : valuesFromRecord(record)));
   const [offered, setOffered] = useState<Offered>(NOTHING_OFFERED);
   const [errors, setErrors] = useState<TextFieldName[]>([]);

@@ -1,24 +1,18 @@
-import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ListScreen } from '../../components/ListScreen';
 import { getResellerPayments } from '../../core/calls/resellers';
-import { fieldText, isRecord, type ServerRecord } from '../../core/readers';
-import { useRemote } from '../../core/remote';
+import { fieldText, type ServerRecord } from '../../core/readers';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { AppIcon } from '../../platform/icons';
+import { useResellerId, useResellerRemote } from './resellerParam';
 
 /** The payments to and returns from one account, as the server lists them. */
 export function ResellerPaymentHistory() {
-  const route = useRoute();
-  const reseller = (route.params as { resellerData?: unknown } | undefined)?.resellerData;
-  const id = isRecord(reseller) ? reseller.id : undefined;
-  const remote = useRemote(['resellers', 'payments', String(id)], () => getResellerPayments(id), {
-    enabled: id !== undefined && id !== null,
-    staleTime: 0,
-  });
+  const id = useResellerId();
+  const remote = useResellerRemote('payments', id, getResellerPayments);
   return (
     <View style={styles.screen}>
       {remote.error ? (

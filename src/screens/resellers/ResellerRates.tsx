@@ -1,17 +1,17 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { ListScreen } from '../../components/ListScreen';
 import { AppConstants } from '../../core/AppConstants';
 import { changeRateStatus, getResellerRates } from '../../core/calls/resellers';
-import { fieldText, isRecord } from '../../core/readers';
-import { useRemote } from '../../core/remote';
+import { fieldText } from '../../core/readers';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { showAlert } from '../../platform/dialogs';
 import { ActionPicker } from './ActionPicker';
 import { RateRow, pillTextColor, rateIsOn, statusPillStyle } from './RateRow';
+import { useResellerId, useResellerRemote } from './resellerParam';
 import { flashWriteOutcome, readWriteOutcome } from './writeOutcome';
 
 const STATUS_ENTRIES = [
@@ -22,13 +22,8 @@ const STATUS_ENTRIES = [
 /** The rates of one account, each with its edit and its status switch. */
 export function ResellerRates() {
   const navigation = useNavigation<any>();
-  const route = useRoute();
-  const reseller = (route.params as { resellerData?: unknown } | undefined)?.resellerData;
-  const id = isRecord(reseller) ? reseller.id : undefined;
-  const remote = useRemote(['resellers', 'rates', String(id)], () => getResellerRates(id), {
-    enabled: id !== undefined && id !== null,
-    staleTime: 0,
-  });
+  const id = useResellerId();
+  const remote = useResellerRemote('rates', id, getResellerRates);
   const [changing, setChanging] = useState(false);
 
   const askStatus = (rateId: unknown, status: '1' | '0') => {
