@@ -4,12 +4,11 @@ import * as yup from 'yup';
 
 import { Button, FormTextField, RadioGroup, useSchemaForm } from '../../components/form';
 import { BalanceLine, RequestScroll, requestStyles } from '../../components/pinRequest';
-import { serviceFormCalls, type TitledRecord } from '../../core/calls/serviceForms';
 import { fieldText } from '../../core/readers';
-import { useRemote } from '../../core/remote';
 import { theme } from '../../core/theme';
 import { showFlash } from '../../platform/flash';
 import { SelectField } from './SelectField';
+import { useServiceAndOperator } from './useServiceAndOperator';
 
 export const billPayValidationSchema = yup.object({
   billMeterNo: yup.string().default(''),
@@ -39,23 +38,10 @@ const TYPES = [
 export const BILL_NOT_SENT = 'Bill payments cannot be sent from the app yet. Nothing was sent and nothing was charged.';
 
 const titleOf = (record: { title?: unknown }) => fieldText(record, 'title');
-const EMPTY: never[] = [];
 
 /** The bill's service, operator, type and details; the form checks its two required fields. */
 export function BillPayScreen() {
-  const services = useRemote(['billServices'], serviceFormCalls.billServices);
-  const serviceList = services.data ?? EMPTY;
-  const [pickedService, setPickedService] = useState<TitledRecord | null>(null);
-  const service = pickedService ?? serviceList[0] ?? null;
-
-  const operators = useRemote(
-    ['billOperators', service?.id ?? null],
-    () => serviceFormCalls.billOperators(service?.id),
-    { enabled: service !== null },
-  );
-  const operatorList = service === null ? EMPTY : (operators.data ?? EMPTY);
-  const [pickedOperator, setPickedOperator] = useState<TitledRecord | null>(null);
-  const operator = pickedOperator ?? operatorList[0] ?? null;
+  const lists = useServiceAndOperator('bill');
 
   const [billType, setBillType] = useState<BillType>('prepaid');
   const [month, setMonth] = useState<number | null>(null);
@@ -82,20 +68,17 @@ export function BillPayScreen() {
           <SelectField
             label="Bill Service"
             testID="bill-service"
-            items={serviceList}
-            selectedIndex={service === null ? null : serviceList.indexOf(service)}
-            onSelect={(index) => {
-              setPickedService(serviceList[index] ?? null);
-              setPickedOperator(null);
-            }}
+            items={lists.serviceList}
+            selectedIndex={lists.serviceIndex}
+            onSelect={lists.pickService}
             itemLabel={titleOf}
           />
           <SelectField
             label="Bill Operator"
             testID="bill-operator"
-            items={operatorList}
-            selectedIndex={operator === null ? null : operatorList.indexOf(operator)}
-            onSelect={(index) => setPickedOperator(operatorList[index] ?? null)}
+            items={lists.operatorList}
+            selectedIndex={lists.operatorIndex}
+            onSelect={lists.pickOperator}
             itemLabel={titleOf}
           />
           <RadioGroup

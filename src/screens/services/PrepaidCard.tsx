@@ -13,6 +13,7 @@ import { showFlash } from '../../platform/flash';
 import { AppIcon } from '../../platform/icons';
 import { ModalFlashHost } from './ModalFlashHost';
 import { SelectField } from './SelectField';
+import { useServiceAndOperator } from './useServiceAndOperator';
 import { TapHoldConfirmButton } from './TapHoldConfirmButton';
 
 const TABLE_HEAD = ['Service', 'Operator', 'Amount', 'Cost'] as const;
@@ -29,21 +30,11 @@ const EMPTY: never[] = [];
 
 /** A card service, one of its operators and one of that operator's amounts, confirmed with the PIN and a hold. */
 export function PrepaidCard() {
-  const services = useRemote(['cardServices'], serviceFormCalls.cardServices);
-  const serviceList = services.data ?? EMPTY;
-  // A pick stands until the list above it changes; otherwise the first entry is the choice.
-  const [pickedService, setPickedService] = useState<TitledRecord | null>(null);
-  const service = pickedService ?? serviceList[0] ?? null;
+  const lists = useServiceAndOperator('card');
+  const { service, operator } = lists;
 
-  const operators = useRemote(
-    ['cardOperators', service?.id ?? null],
-    () => serviceFormCalls.cardOperators(service?.id),
-    { enabled: service !== null },
-  );
-  const operatorList = service === null ? EMPTY : (operators.data ?? EMPTY);
-  const [pickedOperator, setPickedOperator] = useState<TitledRecord | null>(null);
-  const operator = pickedOperator ?? operatorList[0] ?? null;
-
+  // As with the service and operator, a pick stands until the list above it changes; otherwise
+  // the first amount is the choice.
   const amounts = useRemote(
     ['cardAmounts', operator?.id ?? null],
     () => serviceFormCalls.cardAmounts(operator?.id),
@@ -61,13 +52,12 @@ export function PrepaidCard() {
   const [tableData, setTableData] = useState<string[]>(['', '', '', '']);
 
   const chooseService = (index: number) => {
-    setPickedService(serviceList[index] ?? null);
-    setPickedOperator(null);
+    lists.pickService(index);
     setPickedAmount(null);
     setMarks({ cardServices: false, cardOperator: false, cardAmounts: false });
   };
   const chooseOperator = (index: number) => {
-    setPickedOperator(operatorList[index] ?? null);
+    lists.pickOperator(index);
     setPickedAmount(null);
     setMarks((m) => ({ ...m, cardOperator: false }));
   };
@@ -102,8 +92,8 @@ export function PrepaidCard() {
           <SelectField
             label="Card Service"
             testID="card-service"
-            items={serviceList}
-            selectedIndex={service === null ? null : serviceList.indexOf(service)}
+            items={lists.serviceList}
+            selectedIndex={lists.serviceIndex}
             onSelect={chooseService}
             itemLabel={titleOf}
             marked={marks.cardServices}
@@ -111,8 +101,8 @@ export function PrepaidCard() {
           <SelectField
             label="Card Operator"
             testID="card-operator"
-            items={operatorList}
-            selectedIndex={operator === null ? null : operatorList.indexOf(operator)}
+            items={lists.operatorList}
+            selectedIndex={lists.operatorIndex}
             onSelect={chooseOperator}
             itemLabel={titleOf}
             marked={marks.cardOperator}
