@@ -7,6 +7,7 @@ import { useRemote } from '../../core/remote';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { RateRow, pillTextColor, rateIsOn, statusPillStyle } from './RateRow';
+import { LoadError } from './LoadError';
 
 /** The signed-in user's own rates, read-only. */
 export function MyRates() {
@@ -21,11 +22,7 @@ export function MyRates() {
   }
   return (
     <View style={styles.screen} testID="my-rates">
-      {rates.error ? (
-        <Text style={styles.error} role="alert" testID="my-rates-error">
-          {rates.error}
-        </Text>
-      ) : null}
+      <LoadError error={rates.error} testID="my-rates-error" />
       <FlatList
         data={list}
         keyExtractor={(_item, index) => String(index)}
@@ -55,7 +52,6 @@ export default MyRates;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   spinner: { marginTop: AppConstants.dimensions.height * 0.2 },
-  error: { color: colors.danger, textAlign: 'center', padding: spacing.sm },
   pill: { borderRadius: 16, paddingHorizontal: spacing.md, paddingVertical: 6 },
   pillText: { fontSize: 14, fontWeight: 'bold' },
 });

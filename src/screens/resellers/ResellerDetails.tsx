@@ -7,6 +7,7 @@ import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { activeText, CREATED_AT, EXPIRY, formatServerDate } from './detailsFormat';
 import { useResellerId, useResellerRemote } from './resellerParam';
+import { LoadError } from './LoadError';
 
 interface Cell {
   caption: string;
@@ -39,11 +40,7 @@ export function ResellerDetails() {
   const details = remote.data && Object.keys(remote.data).length > 0 ? remote.data : EMPTY;
   return (
     <ScrollView testID="reseller-details" style={styles.screen} contentContainerStyle={styles.grid}>
-      {remote.error ? (
-        <Text style={styles.error} role="alert" testID="reseller-details-error">
-          {remote.error}
-        </Text>
-      ) : null}
+      <LoadError error={remote.error} testID="reseller-details-error" style={styles.errorWide} />
       {CELLS.map((cell) => (
         <View key={cell.caption} style={[styles.cell, cell.wide ? styles.wide : styles.half]}>
           <Text style={styles.caption}>{cell.caption}</Text>
@@ -61,7 +58,7 @@ export default ResellerDetails;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: spacing.xs },
-  error: { width: '100%', color: colors.danger, textAlign: 'center', padding: spacing.sm },
+  errorWide: { width: '100%' },
   cell: {
     borderWidth: 1,
     borderColor: colors.borderColor,

@@ -18,6 +18,7 @@ import { AppIcon } from '../../platform/icons';
 import { ActionPicker, type ActionEntry } from './ActionPicker';
 import { CheckCircle } from './CheckCircle';
 import { allSelected, capitalizeWords, isSelected, keepListed, selectAll, statusBadge, toggleSelected } from './selection';
+import { LoadError } from './LoadError';
 
 type RowAction = 'action' | 'EditReseller' | 'AddPayment' | 'ResellerPaymentHistory' | 'ResellerRates' | 'ResellerDetails';
 
@@ -147,11 +148,7 @@ export function ResellerList() {
         <ActivityIndicator testID="reseller-list-loading" color={colors.grey} size="large" style={styles.spinner} />
       ) : (
         <>
-          {remote.error ? (
-            <Text style={styles.error} role="alert" testID="reseller-list-error">
-              {remote.error}
-            </Text>
-          ) : null}
+          <LoadError error={remote.error} testID="reseller-list-error" />
           <ListScreen
             testID="reseller-rows"
             data={list}
@@ -290,7 +287,6 @@ const styles = StyleSheet.create({
   },
   filterButtonText: { color: colors.onApp, marginLeft: 4, fontSize: 14 },
   spinner: { marginTop: AppConstants.dimensions.height * 0.2 },
-  error: { color: colors.danger, textAlign: 'center', padding: spacing.sm },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { AppIcon } from '../../platform/icons';
 import { useResellerId, useResellerRemote } from './resellerParam';
+import { LoadError } from './LoadError';
 
 /** The payments to and returns from one account, as the server lists them. */
 export function ResellerPaymentHistory() {
@@ -15,11 +16,7 @@ export function ResellerPaymentHistory() {
   const remote = useResellerRemote('payments', id, getResellerPayments);
   return (
     <View style={styles.screen}>
-      {remote.error ? (
-        <Text style={styles.error} role="alert" testID="payment-history-error">
-          {remote.error}
-        </Text>
-      ) : null}
+      <LoadError error={remote.error} testID="payment-history-error" />
       <ListScreen
         testID="payment-history"
         data={remote.data ?? []}
@@ -59,7 +56,6 @@ function PaymentRow({ record, testID }: { record: ServerRecord; testID: string }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  error: { color: colors.danger, textAlign: 'center', padding: spacing.sm },
   row: {
     flexDirection: 'row',
     paddingVertical: spacing.sm,

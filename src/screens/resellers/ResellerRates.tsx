@@ -13,6 +13,7 @@ import { ActionPicker } from './ActionPicker';
 import { RateRow, pillTextColor, rateIsOn, statusPillStyle } from './RateRow';
 import { useResellerId, useResellerRemote } from './resellerParam';
 import { flashWriteOutcome, readWriteOutcome } from './writeOutcome';
+import { LoadError } from './LoadError';
 
 const STATUS_ENTRIES = [
   { label: 'Active', value: '1' as const },
@@ -56,11 +57,7 @@ export function ResellerRates() {
 
   return (
     <View style={styles.screen} testID="reseller-rates">
-      {remote.error ? (
-        <Text style={styles.error} role="alert" testID="reseller-rates-error">
-          {remote.error}
-        </Text>
-      ) : null}
+      <LoadError error={remote.error} testID="reseller-rates-error" />
       <ListScreen
         testID="rate-rows"
         data={remote.data ?? []}
@@ -111,7 +108,6 @@ export default ResellerRates;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   spinner: { marginTop: AppConstants.dimensions.height * 0.2 },
-  error: { color: colors.danger, textAlign: 'center', padding: spacing.sm },
   edit: {
     backgroundColor: colors.appColor,
     borderRadius: 16,
