@@ -54,6 +54,23 @@ export function typeSlowly(testID: string, text: string, from = '') {
   for (let i = from.length + 1; i <= text.length; i++) typeInto(testID, text.slice(0, i));
 }
 
+/** The labels a drop-down (SelectField) offers, in order, without its empty placeholder row. */
+export function selectLabels(testID: string): string[] {
+  const items = (screen.getByTestId(testID).props.items ?? []) as { label: string }[];
+  return items.map((item) => item.label).filter((label) => label !== '');
+}
+
+/** The label the drop-down shows; '' when it shows none. */
+export function selectShown(testID: string): string {
+  const node = screen.getByTestId(testID);
+  return (node.props.items as { label: string }[])[node.props.selectedIndex as number]?.label ?? '';
+}
+
+/** Chooses the drop-down's row `index` as the native picker reports it. */
+export function selectRow(testID: string, index: number) {
+  fireEvent(screen.getByTestId(testID), 'valueChange', String(index), index);
+}
+
 export function tableValue(label: string): string {
   return String(screen.getByTestId(`confirm-value-${label}`).props.children ?? '');
 }

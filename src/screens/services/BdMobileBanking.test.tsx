@@ -9,6 +9,7 @@ import {
   expectOneRequestPerConfirmation,
   expectRefusedByBooks,
   renderOverDashboard,
+  selectRow,
   settle,
   signedInSandboxForThisFile,
   swipe,
@@ -152,7 +153,7 @@ describe('confirmation and sending', () => {
 
   it('sends the body in order, and on 200 flashes the fixed text, takes the balance and goes back', async () => {
     open();
-    fireEvent(screen.getByTestId('type-select'), 'valueChange', '2');
+    selectRow('type-select', 2);
     await openConfirmation('01812345678', '500');
     expect(['Operator', 'Number', 'Amount', 'Cost', 'Type'].map(tableValue)).toEqual([
       'bKash',

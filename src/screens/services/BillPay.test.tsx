@@ -3,62 +3,57 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BILL_NOT_SENT, BillPayScreen } from './BillPay';
 import { forgetRemoteData } from '../../core/remote';
 import { flashes } from '../../testing/harness';
-import { renderOverDashboard, settle, signedInSandboxForThisFile, typeInto } from '../../testing/requestScreens';
+import {
+  renderOverDashboard,
+  selectLabels,
+  selectRow,
+  selectShown,
+  settle,
+  signedInSandboxForThisFile,
+  typeInto,
+} from '../../testing/requestScreens';
 
 const sandbox = signedInSandboxForThisFile();
 const API = '/api/v1';
 
 beforeEach(() => forgetRemoteData());
 
-function options(testID: string): string[] {
-  const items = (screen.getByTestId(testID).props.items ?? []) as { label: string }[];
-  return items.map((item) => item.label).filter((label) => label !== '');
-}
-
-function shown(testID: string): string {
-  const node = screen.getByTestId(testID);
-  return (node.props.items as { label: string }[])[node.props.selectedIndex]?.label ?? '';
-}
-
-const choose = (testID: string, index: number) =>
-  fireEvent(screen.getByTestId(testID), 'valueChange', String(index), index);
-
 const message = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
 
 async function openScreen() {
   renderOverDashboard('billpay', BillPayScreen);
-  await waitFor(() => expect(shown('bill-operator')).toBe('DESCO'));
+  await waitFor(() => expect(selectShown('bill-operator')).toBe('DESCO'));
 }
 
 describe('the lists', () => {
   it('chooses the first service and lists its operators; another service brings its own', async () => {
     await openScreen();
-    expect(options('bill-service')).toEqual(['Electricity', 'Gas', 'Water']);
-    expect(options('bill-operator')).toEqual(['DESCO', 'DPDC', 'BPDB']);
+    expect(selectLabels('bill-service')).toEqual(['Electricity', 'Gas', 'Water']);
+    expect(selectLabels('bill-operator')).toEqual(['DESCO', 'DPDC', 'BPDB']);
     expect(sandbox.control.requests(`${API}/billpayoplist/1`)[0].headers.authorization).toBeUndefined();
 
-    choose('bill-operator', 2);
-    expect(shown('bill-operator')).toBe('BPDB');
-    choose('bill-service', 1);
-    await waitFor(() => expect(options('bill-operator')).toEqual(['Titas Gas', 'Karnaphuli Gas']));
-    expect(shown('bill-operator')).toBe('Titas Gas');
+    selectRow('bill-operator', 2);
+    expect(selectShown('bill-operator')).toBe('BPDB');
+    selectRow('bill-service', 1);
+    await waitFor(() => expect(selectLabels('bill-operator')).toEqual(['Titas Gas', 'Karnaphuli Gas']));
+    expect(selectShown('bill-operator')).toBe('Titas Gas');
   });
 
   it('a failed operator list leaves that picker empty', async () => {
     sandbox.control.script('GET', `${API}/billpayoplist/1`, { rawBody: '<html>oops</html>' });
     renderOverDashboard('billpay', BillPayScreen);
-    await waitFor(() => expect(shown('bill-service')).toBe('Electricity'));
+    await waitFor(() => expect(selectShown('bill-service')).toBe('Electricity'));
     await settle(150);
-    expect(options('bill-operator')).toEqual([]);
+    expect(selectLabels('bill-operator')).toEqual([]);
   });
 });
 
 describe('the form', () => {
   it('shows only the postpaid fields after "Postpaid" and keeps what was typed in the others', async () => {
     await openScreen();
-    expect(shown('bill-month')).toBe('January');
-    choose('bill-month', 1);
-    expect(shown('bill-month')).toBe('February');
+    expect(selectShown('bill-month')).toBe('January');
+    selectRow('bill-month', 1);
+    expect(selectShown('bill-month')).toBe('February');
     typeInto('bill-meter', 'M-7781');
 
     fireEvent.press(screen.getByTestId('bill-type-postpaid'));

@@ -10,6 +10,7 @@ import {
   expectRefusedByBooks,
   RECHARGE,
   renderOverDashboard,
+  selectRow,
   settle,
   signedInSandboxForThisFile,
   swipe,
@@ -37,7 +38,7 @@ function operatorShown(): string {
 }
 
 function chooseCountry(name: string) {
-  fireEvent(screen.getByTestId('country-select'), 'valueChange', String(COUNTRIES.indexOf(name)));
+  selectRow('country-select', COUNTRIES.indexOf(name));
 }
 
 function chooseOperator(index: number) {

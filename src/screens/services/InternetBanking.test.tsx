@@ -8,6 +8,7 @@ import { alerts, flashes, pressAlertButton } from '../../testing/harness';
 import { currentRoute, navigationRef, renderInStack } from '../../testing/navigation';
 import {
   demoBalancePaisa,
+  selectRow,
   settle,
   signedInSandboxForThisFile,
   swipe,
@@ -49,7 +50,7 @@ describe('the form', () => {
   it('chooses the first bank and shows its limits; another bank brings its own', async () => {
     await openScreen();
     expect(sandbox.control.requests(BANKS)[0].headers.authorization).toBeUndefined();
-    fireEvent(screen.getByTestId('bank-select'), 'valueChange', '1', 1);
+    selectRow('bank-select', 1);
     expect(limits()).toBe('[Min: 1000, Max: 100000]');
     expect(screen.getByTestId('balance-line')).toHaveTextContent('Available balance: ৳5000');
   });

@@ -8,6 +8,9 @@ import { flashes } from '../../testing/harness';
 import {
   demoBalancePaisa,
   renderOverDashboard,
+  selectLabels,
+  selectRow,
+  selectShown,
   settle,
   signedInSandboxForThisFile,
   tableValue,
@@ -19,24 +22,6 @@ const sandbox = signedInSandboxForThisFile();
 const API = '/api/v1';
 
 beforeEach(() => forgetRemoteData());
-
-/** The labels a drop-down offers, in order, and the one it shows. */
-function picker(testID: string) {
-  const node = screen.getByTestId(testID);
-  const rows = (node.props.items as { label: string; value: string }[] | undefined) ?? [];
-  return { labels: rows.map((row) => row.label).filter((label) => label !== ''), node };
-}
-
-function shown(testID: string): string {
-  const node = screen.getByTestId(testID);
-  const items = node.props.items as { label: string; value: string }[];
-  const selected = node.props.selectedIndex as number;
-  return items[selected]?.label ?? '';
-}
-
-function choose(testID: string, index: number) {
-  fireEvent(screen.getByTestId(testID), 'valueChange', String(index), index);
-}
 
 function frameWidth(testID: string): unknown {
   const styles = [screen.getByTestId(`${testID}-frame`).props.style].flat(Infinity).filter(Boolean);
@@ -51,16 +36,16 @@ const PLAIN = `1 ${theme.colors.borderColor}`;
 
 async function openScreen() {
   renderOverDashboard('ppcard', PrepaidCard);
-  await waitFor(() => expect(shown('card-amount')).toBe('250'));
+  await waitFor(() => expect(selectShown('card-amount')).toBe('250'));
 }
 
 describe('the cascade', () => {
   it('chooses the first service, its first operator and that operator’s first amount', async () => {
     await openScreen();
-    expect(picker('card-service').labels).toEqual(['Google Play', 'Gaming Cards', 'Gift Vouchers']);
-    expect(shown('card-service')).toBe('Google Play');
-    expect(picker('card-operator').labels).toEqual(['Google Play BD', 'Google Play US']);
-    expect(picker('card-amount').labels).toEqual(['250', '500', '1000']);
+    expect(selectLabels('card-service')).toEqual(['Google Play', 'Gaming Cards', 'Gift Vouchers']);
+    expect(selectShown('card-service')).toBe('Google Play');
+    expect(selectLabels('card-operator')).toEqual(['Google Play BD', 'Google Play US']);
+    expect(selectLabels('card-amount')).toEqual(['250', '500', '1000']);
     expect(sandbox.control.requests(`${API}/cardoplist/1`)).toHaveLength(1);
     // The reference lists go without the bearer header.
     expect(sandbox.control.requests(`${API}/cardservice`)[0].headers.authorization).toBeUndefined();
@@ -69,19 +54,19 @@ describe('the cascade', () => {
 
   it('another operator brings its own amounts with the first chosen', async () => {
     await openScreen();
-    choose('card-amount', 2);
-    choose('card-operator', 1);
-    await waitFor(() => expect(picker('card-amount').labels).toEqual(['1100', '2200']));
-    expect(shown('card-amount')).toBe('1100');
+    selectRow('card-amount', 2);
+    selectRow('card-operator', 1);
+    await waitFor(() => expect(selectLabels('card-amount')).toEqual(['1100', '2200']));
+    expect(selectShown('card-amount')).toBe('1100');
   });
 
   it('a late list of a service no longer chosen is dropped', async () => {
     await openScreen();
     sandbox.control.script('GET', `${API}/cardoplist/2`, { body: [{ id: 99, title: 'Late Operator' }], delayMs: 400 });
-    choose('card-service', 1);
-    choose('card-service', 0);
+    selectRow('card-service', 1);
+    selectRow('card-service', 0);
     await settle(600);
-    expect(picker('card-operator').labels).toEqual(['Google Play BD', 'Google Play US']);
+    expect(selectLabels('card-operator')).toEqual(['Google Play BD', 'Google Play US']);
   });
 
   it.each([
@@ -89,10 +74,10 @@ describe('the cascade', () => {
     ['an operator without amounts', 'Gaming Cards', 1, 'card-amount'],
   ])('%s: "Send Now" marks that picker and opens nothing', async (_name, _title, serviceIndex, marked) => {
     await openScreen();
-    choose('card-service', serviceIndex);
+    selectRow('card-service', serviceIndex);
     if (marked === 'card-amount') {
-      await waitFor(() => expect(shown('card-operator')).toBe('Steam Wallet'));
-      choose('card-operator', 1);
+      await waitFor(() => expect(selectShown('card-operator')).toBe('Steam Wallet'));
+      selectRow('card-operator', 1);
     }
     await settle(200);
     fireEvent.press(screen.getByTestId('send-now'));
@@ -100,7 +85,7 @@ describe('the cascade', () => {
     expect(screen.queryByTestId('ppcard-sheet')).toBeNull();
 
     // Choosing a service clears every mark.
-    choose('card-service', 0);
+    selectRow('card-service', 0);
     expect(frameWidth(marked)).toBe(PLAIN);
   });
 
@@ -109,7 +94,7 @@ describe('the cascade', () => {
     renderOverDashboard('ppcard', PrepaidCard);
     await waitForRequests(sandbox, `${API}/cardservice`, 1);
     await settle(100);
-    expect(picker('card-service').labels).toEqual([]);
+    expect(selectLabels('card-service')).toEqual([]);
     fireEvent.press(screen.getByTestId('send-now'));
     expect(frameWidth('card-service')).toBe(MARKED);
     expect(frameWidth('card-operator')).toBe(PLAIN);
@@ -119,7 +104,7 @@ describe('the cascade', () => {
 describe('the confirmation', () => {
   async function openSheet() {
     await openScreen();
-    choose('card-amount', 1);
+    selectRow('card-amount', 1);
     typeInto('note-input', 'for Rafi');
     fireEvent.press(screen.getByTestId('send-now'));
     await screen.findByTestId('ppcard-sheet');
