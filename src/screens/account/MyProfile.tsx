@@ -10,6 +10,7 @@ import { fieldText } from '../../core/readers';
 import { useRemote } from '../../core/remote';
 import { storeProfilePicture } from '../../core/session';
 import { readUserData } from '../../core/storage';
+import { LoadError } from '../../components/LoadError';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { DATE_PATTERN, DATE_TIME_PATTERN, profileDate, titleCase } from './profileFormat';
@@ -106,11 +107,11 @@ export function MyProfile() {
           <Text style={styles.edit}>Edit</Text>
         </Pressable>
       </View>
-      {remote.error !== null && !loaded ? (
-        <Text style={styles.error} role="alert" testID="profile-error">
-          {'The profile could not be loaded: ' + remote.error}
-        </Text>
-      ) : null}
+      <LoadError
+        error={remote.error !== null && !loaded ? 'The profile could not be loaded: ' + remote.error : null}
+        testID="profile-error"
+        style={styles.error}
+      />
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
         <View style={styles.row}>
           <Text style={styles.balanceLabel}>Balance:</Text>
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, color: colors.onApp },
   bandText: { fontSize: 14, color: colors.onApp, marginTop: 2 },
   edit: { fontSize: 18, color: colors.onApp },
-  error: { color: colors.danger, paddingHorizontal: spacing.md, paddingTop: spacing.sm },
+  error: { paddingHorizontal: spacing.md, paddingTop: spacing.sm },
   list: { flex: 1 },
   listContent: { paddingVertical: spacing.sm },
   row: {

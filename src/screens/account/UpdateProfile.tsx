@@ -9,6 +9,7 @@ import { ConfirmConnection } from '../../core/ConfirmConnection';
 import { statusIs, statusLike } from '../../core/api';
 import { accountCalls, type PickedPhoto, type ProfileRecord } from '../../core/calls/account';
 import { fieldText, textOf } from '../../core/readers';
+import { LoadError } from '../../components/LoadError';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import type { CountryRecord } from '../../core/types';
@@ -175,11 +176,7 @@ export function UpdateProfile() {
       <Text style={styles.heading} role="heading" aria-level={2}>
         Personal Information
       </Text>
-      {loadError ? (
-        <Text style={styles.error} role="alert" testID="update-load-error">
-          {loadError}
-        </Text>
-      ) : null}
+      <LoadError error={loadError} testID="update-load-error" style={styles.error} />
       <TextField
         testID="update-name"
         accessibilityLabel="Name"
@@ -273,7 +270,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   heading: { fontSize: 25, fontWeight: 'bold', color: colors.dark, marginVertical: spacing.md },
-  error: { color: colors.danger, width: '90%', marginBottom: spacing.sm },
+  error: { width: '90%', marginBottom: spacing.sm },
   field: { width: '90%', marginBottom: spacing.md },
   countryRow: { paddingRight: 0 },
   countryPicker: { flex: 1, marginLeft: 10 },

@@ -7,6 +7,7 @@ import { getPayments, getReceived, type FundsMovementRecord } from '../../core/c
 import { useRemote } from '../../core/remote';
 import { textOf } from '../../core/readers';
 import { useAppState } from '../../core/session';
+import { LoadError } from '../../components/LoadError';
 import { Text } from '../../core/Text';
 import { colors, radius, spacing } from '../../core/theme';
 import { AppIcon } from '../../platform/icons';
@@ -104,11 +105,7 @@ export function FundsReport({ kind }: { kind: ReportKind }) {
     <View style={styles.page} testID={`${kind}-report`}>
       <StatusBar backgroundColor={colors.statusbarColor} barStyle="light-content" />
       <FilterBar />
-      {report.error ? (
-        <Text testID="report-error" role="alert" style={styles.error}>
-          {report.error}
-        </Text>
-      ) : null}
+      <LoadError error={report.error} testID="report-error" style={styles.error} />
       {busy ? (
         <ActivityIndicator testID="report-loading" size="large" color={colors.grey} style={styles.spinner} />
       ) : (
@@ -163,7 +160,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   filterText: { color: colors.onApp, fontWeight: 'bold', fontSize: 13 },
-  error: { color: colors.danger, marginHorizontal: spacing.md, marginTop: spacing.sm },
+  error: { marginHorizontal: spacing.md, marginTop: spacing.sm },
   spinner: { marginTop: spacing.xl, flex: 1 },
   row: {
     flexDirection: 'row',

@@ -9,7 +9,7 @@ import { OFFLINE_TEXT, usePagedList } from '../../core/remote';
 import { textOf } from '../../core/readers';
 import { simOrServicePicture } from '../../core/serverPictures';
 import { useAppState } from '../../core/session';
-import { Text } from '../../core/Text';
+import { LoadError } from '../../components/LoadError';
 import { colors, spacing } from '../../core/theme';
 import type { RechargeHistoryRecord } from '../../core/types';
 import { AppIcon } from '../../platform/icons';
@@ -116,11 +116,7 @@ export function HistoryScreen() {
           <AppIcon family="Ionicons" name="md-search" size={24} color={colors.appColor} />
         </Pressable>
       </View>
-      {failure ? (
-        <Text testID="history-error" role="alert" style={styles.error}>
-          {failure}
-        </Text>
-      ) : null}
+      <LoadError error={failure} testID="history-error" style={styles.error} />
       <ListScreen
         testID="history-list"
         data={shown}
@@ -165,5 +161,5 @@ const styles = StyleSheet.create({
   searchBarFocused: { borderWidth: 2 },
   searchInput: { flex: 1, height: '100%', fontSize: 16, color: colors.dark, ...webInput },
   searchIcon: { paddingHorizontal: spacing.md, height: '100%', justifyContent: 'center' },
-  error: { color: colors.danger, marginHorizontal: spacing.md, marginBottom: spacing.sm },
+  error: { marginHorizontal: spacing.md, marginBottom: spacing.sm },
 });

@@ -1,19 +1,14 @@
 import React from 'react';
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '../../core/Text';
-import { colors, spacing } from '../../core/theme';
+import { LoadError as FailedLoad, type LoadErrorProps } from '../../components/LoadError';
+import { spacing } from '../../core/theme';
 
-/** A failed load's message above a reseller screen's content; nothing while there is none. */
-export function LoadError({ error, testID, style }: { error: string | null; testID: string; style?: StyleProp<TextStyle> }) {
-  if (!error) return null;
-  return (
-    <Text style={[styles.error, style]} role="alert" testID={testID}>
-      {error}
-    </Text>
-  );
+/** A failed load's message, centred above a reseller screen's content. */
+export function LoadError({ style, ...props }: LoadErrorProps) {
+  return <FailedLoad {...props} style={[styles.centred, style]} />;
 }
 
 const styles = StyleSheet.create({
-  error: { color: colors.danger, textAlign: 'center', padding: spacing.sm },
+  centred: { textAlign: 'center', padding: spacing.sm },
 });

@@ -9,6 +9,7 @@ import { useRemote } from '../../core/remote';
 import { textOf } from '../../core/readers';
 import { useAppState } from '../../core/session';
 import { STORAGE_KEYS, storage } from '../../core/storage';
+import { LoadError } from '../../components/LoadError';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { AppIcon } from '../../platform/icons';
@@ -97,11 +98,7 @@ export function AllComplains() {
       contentStyle={styles.content}
     >
       <StatusBar backgroundColor={colors.statusbarColor} barStyle="light-content" />
-      {tickets.error ? (
-        <Text testID="complains-error" role="alert" style={styles.error}>
-          {tickets.error}
-        </Text>
-      ) : null}
+      <LoadError error={tickets.error} testID="complains-error" style={styles.error} />
       <ListScreen
         testID="complains-list"
         data={ticketList}
@@ -125,7 +122,7 @@ const styles = StyleSheet.create({
   listContent: { flexGrow: 1 },
   add: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, padding: spacing.sm },
   addText: { color: colors.onApp, fontSize: 16, fontWeight: 'bold' },
-  error: { color: colors.danger, margin: spacing.md },
+  error: { margin: spacing.md },
   row: {
     flexDirection: 'row',
     paddingVertical: spacing.md,

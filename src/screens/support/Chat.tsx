@@ -20,6 +20,7 @@ import { getTicketMessages, sendTicketMessage } from '../../core/calls/support';
 import { isRecord, textOf } from '../../core/readers';
 import { useRemote } from '../../core/remote';
 import { useAppState } from '../../core/session';
+import { LoadError } from '../../components/LoadError';
 import { Text } from '../../core/Text';
 import { colors, radius, spacing } from '../../core/theme';
 import { useBusyFlag } from '../../core/useBusyFlag';
@@ -112,11 +113,7 @@ export function Chat() {
         <ActivityIndicator testID="chat-loading" size="large" color={colors.grey} style={styles.spinner} />
       ) : (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          {messages.error ? (
-            <Text testID="chat-error" role="alert" style={styles.error}>
-              {messages.error}
-            </Text>
-          ) : null}
+          <LoadError error={messages.error} testID="chat-error" style={styles.error} />
           <FlatList
             testID="chat-thread"
             inverted
@@ -167,7 +164,7 @@ const styles = StyleSheet.create({
   content: { padding: 0 },
   fill: { flex: 1 },
   spinner: { marginTop: spacing.xl },
-  error: { color: colors.danger, margin: spacing.md },
+  error: { margin: spacing.md },
   thread: { paddingVertical: spacing.sm, paddingHorizontal: spacing.sm },
   line: { flexDirection: 'row', alignItems: 'flex-end', marginVertical: spacing.xs },
   lineOwn: { justifyContent: 'flex-end' },
