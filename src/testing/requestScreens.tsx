@@ -1,6 +1,6 @@
 // For the tests of the request screens: a signed-in session against the sandbox and a stack with
 // the dashboard below the screen.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { SWIPE_TRAVEL } from '../components/SwipeConfirmButton';
@@ -52,6 +52,12 @@ export function typeInto(testID: string, text: string) {
 /** Types a text one character at a time, as a keyboard would. */
 export function typeSlowly(testID: string, text: string, from = '') {
   for (let i = from.length + 1; i <= text.length; i++) typeInto(testID, text.slice(0, i));
+}
+
+/** Opens the list of the picker box `boxTestID` (a CustomPicker) and presses its row `index`. */
+export function pickInBox(boxTestID: string, index: number) {
+  fireEvent.press(within(screen.getByTestId(boxTestID)).getByTestId('picker-field'));
+  fireEvent.press(screen.getByTestId(`picker-row-${index}`));
 }
 
 /** The labels a drop-down (SelectField) offers, in order, without its empty placeholder row. */

@@ -8,6 +8,7 @@ import {
   expectOneBody,
   expectOneRequestPerConfirmation,
   expectRefusedByBooks,
+  pickInBox,
   renderOverDashboard,
   selectRow,
   settle,
@@ -43,10 +44,7 @@ function open(item?: unknown) {
 const limitsLine = () => String(screen.getByTestId('amount-limits').props.children);
 const bankShown = (title: string) => within(screen.getByTestId('bank-picker')).getByText(title);
 
-function chooseBank(index: number) {
-  fireEvent.press(within(screen.getByTestId('bank-picker')).getByTestId('picker-field'));
-  fireEvent.press(screen.getByTestId(`picker-row-${index}`));
-}
+const chooseBank = (index: number) => pickInBox('bank-picker', index);
 
 async function fill(recipient = '01712345678', amount = '500') {
   typeInto('recipient-input', recipient);

@@ -6,6 +6,7 @@ import {
   currentRoute,
   expectOneBody,
   expectOneRequestPerConfirmation,
+  pickInBox,
   RECHARGE,
   renderOverDashboard,
   settle,
@@ -35,10 +36,7 @@ function limitsLine(): string {
   return String(screen.getByTestId('amount-limits').props.children);
 }
 
-function chooseInPicker(index: number) {
-  fireEvent.press(within(screen.getByTestId('operator-picker')).getByTestId('picker-field'));
-  fireEvent.press(screen.getByTestId(`picker-row-${index}`));
-}
+const chooseInPicker = (index: number) => pickInBox('operator-picker', index);
 
 /** Fills a valid recipient and amount and opens the confirmation. */
 async function openConfirmation(recipient = '01712345670', amount = '50') {

@@ -8,6 +8,7 @@ import {
   expectOneBody,
   expectOneRequestPerConfirmation,
   expectRefusedByBooks,
+  pickInBox,
   RECHARGE,
   renderOverDashboard,
   selectRow,
@@ -41,10 +42,7 @@ function chooseCountry(name: string) {
   selectRow('country-select', COUNTRIES.indexOf(name));
 }
 
-function chooseOperator(index: number) {
-  fireEvent.press(within(screen.getByTestId('operator-picker')).getByTestId('picker-field'));
-  fireEvent.press(screen.getByTestId(`picker-row-${index}`));
-}
+const chooseOperator = (index: number) => pickInBox('operator-picker', index);
 
 const checked = (type: string) => screen.getByTestId(`type-${type}`).props.accessibilityState.checked;
 
