@@ -6,21 +6,14 @@ import { showAlert } from '../../platform/dialogs';
 import { openUrl } from '../../platform/links';
 import { telUrl, telegramUrl, whatsappUrl } from './contactLinks';
 import { LinkButton } from './LinkButton';
-import { brandingText, useBrandings } from './useBrandings';
+import { NOT_AVAILABLE, useBrandings, withBranding } from './useBrandings';
 
-/** Shown when the server has not (yet) named the contact behind a button. */
-export const NOT_AVAILABLE = 'This contact is not available yet. Please try again later.';
+export { NOT_AVAILABLE };
 
 /** The business's contact channels, from its branding settings. */
 export function ContactUs() {
   const brandings = useBrandings();
-
-  // A button whose value is unknown says so instead of opening an address without it.
-  const withValue = (key: string, title: string, use: (value: string) => void) => () => {
-    const value = brandingText(brandings, key);
-    if (value === '') showAlert(title, NOT_AVAILABLE);
-    else use(value);
-  };
+  const withValue = (key: string, title: string, use: (value: string) => void) => withBranding(brandings, key, title, use);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="contact-us">

@@ -2,12 +2,10 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { brandColors, colors, spacing } from '../../core/theme';
-import { showAlert } from '../../platform/dialogs';
 import { openUrl } from '../../platform/links';
-import { NOT_AVAILABLE } from './ContactUs';
 import { facebookUrl, instagramUrl, youtubeUrl } from './contactLinks';
 import { LinkButton } from './LinkButton';
-import { brandingText, useBrandings } from './useBrandings';
+import { useBrandings, withBranding } from './useBrandings';
 
 const PAGES = [
   { key: 'facebook', title: 'Facebook', color: brandColors.facebook, icon: { family: 'Ionicons', name: 'logo-facebook' }, url: facebookUrl },
@@ -27,11 +25,7 @@ export function SocialMedia() {
           title={page.title}
           color={page.color}
           icon={page.icon}
-          onPress={() => {
-            const value = brandingText(brandings, page.key);
-            if (value === '') showAlert(page.title, NOT_AVAILABLE);
-            else void openUrl(page.url(value));
-          }}
+          onPress={withBranding(brandings, page.key, page.title, (value) => void openUrl(page.url(value)))}
         />
       ))}
     </ScrollView>
