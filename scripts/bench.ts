@@ -97,13 +97,19 @@ const READY_PROBE = `
   })();
 `;
 
-// Per keystroke: to the end of the first frame after the field's input event (the typed text
-// drawn), and to the end of the first frame after the list's rows changed (the new list drawn).
+// Per keystroke: the browser's own Event Timing of the key's interaction (from the key to the
+// next frame painted after its handlers ran; the browser reports only those of 16 ms or more),
+// and, by a probe, the time to the end of the first frame after the list's rows changed.
 const KEYSTROKE_PROBE = `
   (() => {
     if (window.__keys) return;
     window.__keys = [];
     window.__lists = [];
+    new PerformanceObserver((entries) => {
+      for (const entry of entries.getEntries()) {
+        if (entry.name === 'keydown' && entry.interactionId) window.__keys.push(entry.duration);
+      }
+    }).observe({ type: 'event', durationThreshold: 16 });
     let down;
     const afterFrame = (record) => requestAnimationFrame(() => {
       const channel = new MessageChannel();
@@ -114,11 +120,9 @@ const KEYSTROKE_PROBE = `
     window.addEventListener('input', () => {
       const from = down;
       down = undefined;
-      if (from === undefined) return;
-      afterFrame((now) => window.__keys.push(now - from));
-      let listed = false;
       const list = document.querySelector('[data-testid="contact-list"]');
-      if (!list) return;
+      if (from === undefined || !list) return;
+      let listed = false;
       const observer = new MutationObserver(() => {
         if (listed) return;
         listed = true;
@@ -130,6 +134,12 @@ const KEYSTROKE_PROBE = `
     }, true);
   })();
 `;
+
+/** Keystrokes the browser did not report took less than 16 ms: counted as 16. */
+const withUnreported = (reported: number[], keystrokes: number) => [
+  ...reported,
+  ...Array<number>(Math.max(0, keystrokes - reported.length)).fill(16),
+];
 
 // From the start of navigation to the frame in which the sign-in user-name field is there and
 // takes input, measured in the page.
@@ -188,10 +198,11 @@ async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times
     await page.keyboard.press(key);
     await page.waitForTimeout(300);
   }
-  const plain = await page.evaluate(() => {
-    const w = window as unknown as { __keys: number[] };
-    return w.__keys.splice(0);
-  });
+  await page.waitForTimeout(500);
+  const plain = withUnreported(
+    await page.evaluate(() => (window as unknown as { __keys: number[] }).__keys.splice(0)),
+    'demodemo'.length,
+  );
   await slow.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await user.fill('');
   await signIn(page);
@@ -209,10 +220,12 @@ async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times
     await page.keyboard.press(key);
     await page.waitForTimeout(1000);
   }
-  const { times, lists } = await page.evaluate(() => {
+  const measured = await page.evaluate(() => {
     const w = window as unknown as { __keys: number[]; __lists: number[] };
     return { times: w.__keys.splice(0), lists: w.__lists.splice(0) };
   });
+  const times = withUnreported(measured.times, keys.length);
+  const { lists } = measured;
   if (process.env.BENCH_DEBUG) console.log(times.map((t) => t.toFixed(0)).join(' '), '|', lists.map((t) => t.toFixed(0)).join(' '));
   await context.close();
   return { times, lists, plain };
@@ -331,7 +344,7 @@ async function main() {
       `whole web export                  ${kb(size.total)}   (fonts ${kb(size.fonts)})`,
       `start to an enabled user-name field, CPU ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}: median ${ms(median(starts))} of ${starts.length} (${starts.map((value) => value.toFixed(0)).join(', ')})`,
       `contact search, ${CONTACTS} contacts, CPU ${CPU_SLOWDOWN}x, ${keys.times.length} keystrokes:`,
-      `  keystroke to the next frame      median ${ms(median(keys.times))}, max ${ms(Math.max(...keys.times))}`,
+      `  keystroke to the next frame      median ${ms(median(keys.times))}, max ${ms(Math.max(...keys.times))} (Event Timing)`,
       `  keystroke to the new list drawn  median ${ms(median(keys.lists))}, max ${ms(Math.max(...keys.lists))} (${keys.lists.length} lists that changed)`,
       `  for comparison, a keystroke in the sign-in user-name field: median ${ms(median(keys.plain))}`,
       'requests per flow (API / all, static files included):',
