@@ -45,6 +45,11 @@ export function swipe() {
   fireEvent(thumb, 'responderRelease', { nativeEvent: { pageX: SWIPE_TRAVEL } });
 }
 
+/** The message a form field shows under it; null when it shows none. */
+export function fieldMessage(testID: string): unknown {
+  return screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
+}
+
 export function typeInto(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }

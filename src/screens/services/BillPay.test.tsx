@@ -4,6 +4,7 @@ import { BILL_NOT_SENT, BillPayScreen } from './BillPay';
 import { forgetRemoteData } from '../../core/remote';
 import { flashes } from '../../testing/harness';
 import {
+  fieldMessage,
   renderOverDashboard,
   selectLabels,
   selectRow,
@@ -18,7 +19,6 @@ const API = '/api/v1';
 
 beforeEach(() => forgetRemoteData());
 
-const message = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
 
 async function openScreen() {
   renderOverDashboard('billpay', BillPayScreen);
@@ -71,21 +71,21 @@ describe('the form', () => {
   it('"Send Now" with both required fields empty shows both messages and says nothing else', async () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('send-now'));
-    await waitFor(() => expect(message('bill-acc')).toBe('Bill account no is required'));
-    expect(message('bill-amount')).toBe('Bill amount is required');
+    await waitFor(() => expect(fieldMessage('bill-acc')).toBe('Bill account no is required'));
+    expect(fieldMessage('bill-amount')).toBe('Bill amount is required');
     expect(flashes()).toEqual([]);
   });
 
   it('leaving one required field checks both; typing in one clears both marks', async () => {
     await openScreen();
     fireEvent(screen.getByTestId('bill-acc'), 'blur');
-    await waitFor(() => expect(message('bill-amount')).toBe('Bill amount is required'));
-    expect(message('bill-acc')).toBe('Bill account no is required');
+    await waitFor(() => expect(fieldMessage('bill-amount')).toBe('Bill amount is required'));
+    expect(fieldMessage('bill-acc')).toBe('Bill account no is required');
     typeInto('bill-acc', '01');
-    await waitFor(() => expect(message('bill-amount')).toBeNull());
-    expect(message('bill-acc')).toBeNull();
+    await waitFor(() => expect(fieldMessage('bill-amount')).toBeNull());
+    expect(fieldMessage('bill-acc')).toBeNull();
     await settle(100);
-    expect(message('bill-amount')).toBeNull();
+    expect(fieldMessage('bill-amount')).toBeNull();
   });
 
   it('a filled form says that bill payments cannot be sent yet and sends nothing', async () => {
@@ -95,7 +95,7 @@ describe('the form', () => {
     typeInto('bill-amount', '1450');
     fireEvent.press(screen.getByTestId('send-now'));
     await waitFor(() => expect(flashes()).toEqual([{ message: BILL_NOT_SENT, type: 'info', position: 'center' }]));
-    expect(message('bill-acc')).toBeNull();
+    expect(fieldMessage('bill-acc')).toBeNull();
     await settle(100);
     expect(sandbox.control.requests().slice(before)).toEqual([]);
   });

@@ -8,6 +8,7 @@ import { alerts, flashes, pressAlertButton } from '../../testing/harness';
 import { currentRoute, navigationRef, renderInStack } from '../../testing/navigation';
 import {
   demoBalancePaisa,
+  fieldMessage,
   selectRow,
   settle,
   signedInSandboxForThisFile,
@@ -24,7 +25,6 @@ const BANKS = '/api/v1/ibanklist';
 beforeEach(() => forgetRemoteData());
 
 const limits = () => String(screen.getByTestId('amount-limits').props.children);
-const message = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
 const modalShown = () => screen.queryByTestId('confirm-modal') !== null;
 
 async function openScreen() {
@@ -58,23 +58,23 @@ describe('the form', () => {
   it('"Send Now" with every field empty shows the four messages and opens nothing', async () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('send-now'));
-    await waitFor(() => expect(message('branch-input')).toBe('Branch is required'));
-    expect(message('acc-no-input')).toBe('Account no. is required');
-    expect(message('acc-name-input')).toBe('Account name is required');
-    expect(message('amount-input')).toBe('Amount is required');
+    await waitFor(() => expect(fieldMessage('branch-input')).toBe('Branch is required'));
+    expect(fieldMessage('acc-no-input')).toBe('Account no. is required');
+    expect(fieldMessage('acc-name-input')).toBe('Account name is required');
+    expect(fieldMessage('amount-input')).toBe('Amount is required');
     expect(modalShown()).toBe(false);
 
     // A change starts the form afresh.
     typeInto('branch-input', 'M');
-    expect(message('acc-no-input')).toBeNull();
+    expect(fieldMessage('acc-no-input')).toBeNull();
   });
 
   it('"Send Now" with only the amount empty marks the amount alone', async () => {
     await openScreen();
     fill({ amount: '' });
     fireEvent.press(screen.getByTestId('send-now'));
-    await waitFor(() => expect(message('amount-input')).toBe('Amount is required'));
-    expect(message('branch-input')).toBeNull();
+    await waitFor(() => expect(fieldMessage('amount-input')).toBe('Amount is required'));
+    expect(fieldMessage('branch-input')).toBeNull();
     expect(modalShown()).toBe(false);
   });
 
