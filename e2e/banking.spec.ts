@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { closeWelcome, dragSwipe, signIn } from './helpers';
+import { focusWhenReady, signedIn } from './requestScreens';
 
 const SHOTS = process.env.TMPDIR ?? '/tmp';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/banking-${name}.png` });
@@ -26,19 +27,11 @@ async function openFromSheet(page: Page, code: string) {
 
 /** Types into a field once the screen has slid in and the field takes the focus. */
 async function typeInto(page: Page, testID: string, text: string) {
-  const input = page.getByTestId(testID);
-  await expect(async () => {
-    await input.click();
-    await expect(input).toBeFocused({ timeout: 200 });
-  }).toPass();
-  await input.fill(text);
+  await (await focusWhenReady(page, testID)).fill(text);
 }
 
 test('internet banking sends a transfer and ends on its history with the new row', async ({ page, fixed }) => {
-  await page.goto(fixed.info.origin + '/');
-  await signIn(page);
-  await closeWelcome(page);
-  await expect(page.getByTestId('home-balance')).toContainText('5000');
+  await signedIn(page, fixed.info.origin);
 
   await page.getByTestId('top-tile-banking').click();
   await expect(page.getByTestId('amount-limits')).toHaveText('[Min: 500, Max: 50000]');

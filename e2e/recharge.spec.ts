@@ -1,23 +1,10 @@
 import { type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { closeWelcome, dragSwipe, signIn } from './helpers';
+import { dragSwipe } from './helpers';
+import { balanceShown, openFrom, signedIn } from './requestScreens';
 
-async function balanceShown(page: Page): Promise<number> {
-  const text = (await page.getByTestId('home-balance').innerText()).replace(/[^\d.]/g, '');
-  return Number(text);
-}
-
-async function openRecharge(page: Page) {
-  await page.getByTestId('top-tile-bdrecharge').click();
-  const input = page.getByTestId('recipient-input');
-  // Typing starts once the screen has slid in and the field holds the focus.
-  await expect(async () => {
-    await input.click();
-    await expect(input).toBeFocused({ timeout: 200 });
-  }).toPass();
-  await page.waitForTimeout(400);
-}
+const openRecharge = (page: Page) => openFrom(page, 'top-tile-bdrecharge');
 
 async function fillRecharge(page: Page, number: string, amount: number) {
   // Digit by digit, as a person types: the operator is found at the third digit.
@@ -27,10 +14,7 @@ async function fillRecharge(page: Page, number: string, amount: number) {
 }
 
 test('a reseller sells a recharge, and the repeat guard and a wrong PIN behave', async ({ page, fixed }) => {
-  await page.goto(fixed.info.origin + '/');
-  await signIn(page);
-  await closeWelcome(page);
-  await expect(page.getByTestId('home-balance')).toContainText('5000');
+  await signedIn(page, fixed.info.origin);
   const before = await balanceShown(page);
 
   await openRecharge(page);

@@ -2,7 +2,8 @@ import { type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { closeWelcome, dragSwipe, signIn } from './helpers';
+import { dragSwipe } from './helpers';
+import { balanceShown, openFrom, signedIn } from './requestScreens';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -13,28 +14,6 @@ async function shot(page: Page, name: string) {
 /** The confirmation once it has slid in: the browser's modal then names itself a dialog. */
 async function confirmationShown(page: Page) {
   await expect(page.getByRole('dialog', { name: /Are you sure\?/ })).toBeVisible();
-}
-
-async function balanceShown(page: Page): Promise<number> {
-  return Number((await page.getByTestId('home-balance').innerText()).replace(/[^\d.]/g, ''));
-}
-
-/** Opens a request screen and waits until its recipient field takes the typing. */
-async function openFrom(page: Page, testID: string) {
-  await page.getByTestId(testID).click();
-  const input = page.getByTestId('recipient-input');
-  await expect(async () => {
-    await input.click();
-    await expect(input).toBeFocused({ timeout: 200 });
-  }).toPass();
-  await page.waitForTimeout(400);
-}
-
-async function signedIn(page: Page, origin: string) {
-  await page.goto(origin + '/');
-  await signIn(page);
-  await closeWelcome(page);
-  await expect(page.getByTestId('home-balance')).toContainText('5000');
 }
 
 test('mobile banking: a cash-in through a bank of the strip lowers the balance', async ({ page, fixed }) => {
