@@ -50,6 +50,16 @@ export function fieldMessage(testID: string): unknown {
   return screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
 }
 
+/** What the swipe's thumb tells a screen reader ("Slide to Confirm", "Success", …). */
+export function swipeLabel(): string {
+  return String(screen.getByTestId('swipe-thumb').props.accessibilityLabel);
+}
+
+/** Whether the type radio `type-<type>` is checked. */
+export function typeChecked(type: string): boolean {
+  return screen.getByTestId(`type-${type}`).props.accessibilityState.checked;
+}
+
 export function typeInto(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }

@@ -12,6 +12,7 @@ import {
   settle,
   signedInSandboxForThisFile,
   swipe,
+  swipeLabel,
   tableValue,
   typeInto,
   typeSlowly,
@@ -44,10 +45,6 @@ async function openConfirmation(recipient = '01712345670', amount = '50') {
   typeInto('amount-input', amount);
   fireEvent.press(screen.getByTestId('submit-arrow'));
   await screen.findByTestId('confirm-modal');
-}
-
-function swipeLabel(): string {
-  return String(screen.getByTestId('swipe-thumb').props.accessibilityLabel);
 }
 
 describe('the form', () => {

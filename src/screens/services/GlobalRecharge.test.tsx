@@ -15,7 +15,9 @@ import {
   settle,
   signedInSandboxForThisFile,
   swipe,
+  swipeLabel,
   tableValue,
+  typeChecked,
   typeInto,
   waitForRequests,
 } from '../../testing/requestScreens';
@@ -44,8 +46,6 @@ function chooseCountry(name: string) {
 
 const chooseOperator = (index: number) => pickInBox('operator-picker', index);
 
-const checked = (type: string) => screen.getByTestId(`type-${type}`).props.accessibilityState.checked;
-
 async function openConfirmation(recipient = '01712345678', amount = '500') {
   typeInto('recipient-input', recipient);
   if (amount !== '') typeInto('amount-input', amount);
@@ -73,16 +73,16 @@ describe('country and operator', () => {
     await openScreen();
     fireEvent.press(screen.getByTestId('type-postpaid'));
     chooseOperator(1);
-    expect(checked('prepaid')).toBe(true);
+    expect(typeChecked('prepaid')).toBe(true);
     fireEvent.press(screen.getByTestId('type-postpaid'));
     chooseCountry('Nepal');
-    expect(checked('prepaid')).toBe(true);
+    expect(typeChecked('prepaid')).toBe(true);
     fireEvent.press(screen.getByTestId('type-postpaid'));
     fireEvent.press(screen.getByTestId('contacts-open'));
     fireEvent.press(await screen.findByTestId('contact-row-2'));
     await waitFor(() => expect(screen.queryByTestId('contact-modal')).toBeNull());
     expect(screen.getByTestId('recipient-input').props.value).toBe('01911223344');
-    expect(checked('prepaid')).toBe(true);
+    expect(typeChecked('prepaid')).toBe(true);
   });
 
   it('clears the operators on a country change and drops a late reply for a country no longer chosen', async () => {
@@ -171,7 +171,7 @@ describe('confirmation and sending', () => {
     expect(sandbox.control.requests(RECHARGE)).toHaveLength(0);
     typeInto('pin-input', '12');
     swipe();
-    expect(screen.getByTestId('swipe-thumb').props.accessibilityLabel).toBe('Slide to Confirm');
+    expect(swipeLabel()).toBe('Slide to Confirm');
     await waitFor(() => expect(alerts()).toHaveLength(1));
     pressAlertButton('OK');
 

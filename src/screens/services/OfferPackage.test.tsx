@@ -9,7 +9,9 @@ import {
   settle,
   signedInSandboxForThisFile,
   swipe,
+  swipeLabel,
   tableValue,
+  typeChecked,
   typeInto,
   typeSlowly,
   waitForRequests,
@@ -27,10 +29,6 @@ async function openScreen() {
 
 function tilePrices(): string[] {
   return screen.getAllByTestId(/^offer-tile-/).map((tile) => String(within(tile).getByText(/^৳/).props.children));
-}
-
-function checked(type: string): boolean {
-  return screen.getByTestId(`type-${type}`).props.accessibilityState.checked;
 }
 
 /** Where the swipe's thumb stands on its rail. */
@@ -104,12 +102,12 @@ describe('page 2', () => {
     await toPageTwo();
     fireEvent.press(screen.getByTestId('type-postpaid'));
     typeSlowly('recipient-input', '0171');
-    expect(checked('postpaid')).toBe(true);
+    expect(typeChecked('postpaid')).toBe(true);
     fireEvent.press(screen.getByTestId('contacts-open'));
     fireEvent.press(await screen.findByTestId('contact-row-2')); // Karim Ahmed, 01911223344
     await waitFor(() => expect(screen.queryByTestId('contact-modal')).toBeNull());
     expect(screen.getByTestId('recipient-input').props.value).toBe('01911223344');
-    expect(checked('prepaid')).toBe(true);
+    expect(typeChecked('prepaid')).toBe(true);
     expect(screen.queryByTestId('type-skitto')).toBeNull(); // Banglalink sells no Skitto
   });
 
@@ -165,7 +163,7 @@ describe('confirmation', () => {
     swipe();
     await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Invalid PIN']));
     expect(colorOf('pin-glyph')).toBe(colors.danger);
-    expect(screen.getByTestId('swipe-thumb').props.accessibilityLabel).toBe('Slide to Confirm');
+    expect(swipeLabel()).toBe('Slide to Confirm');
     pressAlertButton('OK');
 
     typeInto('pin-input', '1234');
