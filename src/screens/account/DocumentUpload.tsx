@@ -10,6 +10,7 @@ import { accountCalls, type DocumentSlot, type PickedPhoto, type ProfileRecord }
 import { fieldText, textOf } from '../../core/readers';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
+import { useMountedRef } from '../../core/useMountedRef';
 import { showFlash } from '../../platform/flash';
 import { imagePicker } from '../../platform/imagePicker';
 
@@ -63,10 +64,9 @@ export function DocumentUpload() {
   const [slots, setSlots] = useState<Slots>(EMPTY_SLOTS);
   const [loading, setLoading] = useState(true);
   const uploading = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     accountCalls.profile().then((result) => {
       if (!mounted.current) return;
       setLoading(false);
@@ -80,10 +80,7 @@ export function DocumentUpload() {
         others: storedSlot(profile, 'others'),
       });
     });
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const pick = async (slot: DocumentSlot) => {
     try {

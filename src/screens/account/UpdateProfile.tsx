@@ -13,6 +13,7 @@ import { LoadError } from '../../components/LoadError';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import type { CountryRecord } from '../../core/types';
+import { useMountedRef } from '../../core/useMountedRef';
 import { showFlash } from '../../platform/flash';
 import { AppIcon } from '../../platform/icons';
 import { imagePicker } from '../../platform/imagePicker';
@@ -68,12 +69,11 @@ export function UpdateProfile() {
   const [loaded, setLoaded] = useState(false);
   const [loadError, setLoadError] = useState<string | null>(null);
   const saving = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const set = (patch: Partial<Form>) => setForm((current) => ({ ...current, ...patch }));
 
   useEffect(() => {
-    mounted.current = true;
     (async () => {
       const result = await accountCalls.profile();
       if (!mounted.current) return;
@@ -100,10 +100,7 @@ export function UpdateProfile() {
         }));
       }
     })();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const pickPicture = async () => {
     try {

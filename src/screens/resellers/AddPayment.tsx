@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RadioGroup } from '../../components/form/RadioGroup';
@@ -9,6 +9,7 @@ import { storeResellerPayment, type PaymentBody } from '../../core/calls/reselle
 import { fieldText, isRecord } from '../../core/readers';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
+import { useMountedRef } from '../../core/useMountedRef';
 import { useResellerParam } from './resellerParam';
 import { flashWriteOutcome, readWriteOutcome } from './writeOutcome';
 
@@ -29,13 +30,7 @@ export function AddPayment() {
   const [swipeKey, setSwipeKey] = useState(0);
   // Taken on the completed swipe, released when its outcome arrives: one payment per swipe.
   const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const checkPinEmpty = async () => {
     if (pincode === '' || sending.current) return;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Button } from '../../components/form/Button';
@@ -9,6 +9,7 @@ import { isRecord, textOf } from '../../core/readers';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { useBusyFlag } from '../../core/useBusyFlag';
+import { useMountedRef } from '../../core/useMountedRef';
 import { flashWriteOutcome, readWriteOutcome } from './writeOutcome';
 
 type RateField = 'rate' | 'commission' | 'charge';
@@ -32,13 +33,7 @@ export function RateEdit() {
   const [charge, setCharge] = useState(() => textOf(rateData.charge));
   const [errors, setErrors] = useState<RateField[]>([]);
   const busy = useBusyFlag();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const validateInputs = async () => {
     const wrong = emptyRateFields({ rate, commission, charge });

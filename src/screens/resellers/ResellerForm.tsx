@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CountryPicker } from '../../components/CountryPicker';
@@ -12,6 +12,7 @@ import { fieldText, isRecord, textOf } from '../../core/readers';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { useBusyFlag } from '../../core/useBusyFlag';
+import { useMountedRef } from '../../core/useMountedRef';
 import { showAlert } from '../../platform/dialogs';
 import { showFlash } from '../../platform/flash';
 import { AppIcon } from '../../platform/icons';
@@ -55,10 +56,9 @@ export function ResellerForm({ mode }: { mode: FormMode }) {
   const [offered, setOffered] = useState<Offered>(NOTHING_OFFERED);
   const [errors, setErrors] = useState<TextFieldName[]>([]);
   const busy = useBusyFlag();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    mounted.current = true;
     void getMyPermissions().then((result) => {
       // A failure leaves only "Otp" offered and the values as they are.
       if (!mounted.current || !result.ok) return;
@@ -81,9 +81,6 @@ export function ResellerForm({ mode }: { mode: FormMode }) {
         }));
       });
     }
-    return () => {
-      mounted.current = false;
-    };
     // The record is read once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
