@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 're
 import { Text } from '../../core/Text';
 import { colors, spacing, type } from '../../core/theme';
 import { AppIcon } from '../../platform/icons';
-import { imagePicker, type PickedImage } from '../../platform/imagePicker';
+import type { PickedImage } from '../../platform/imagePicker';
 import { FieldFrame, isFieldError } from './FieldFrame';
+import { pickPhoto } from './pickPhoto';
 
 export type { PickedImage } from '../../platform/imagePicker';
 
@@ -39,13 +40,8 @@ export function ImageField({
 }: ImageFieldProps) {
   const hasError = isFieldError(error);
   const pick = async () => {
-    try {
-      const picked = await imagePicker.pick({ maxWidth, maxHeight });
-      if (picked) onChange(picked);
-    } catch (failure) {
-      // A picker that cannot open leaves the choice as it was.
-      console.log('image picker failed: ' + (failure instanceof Error ? failure.message : String(failure)));
-    }
+    const picked = await pickPhoto({ maxWidth, maxHeight });
+    if (picked) onChange(picked);
   };
   return (
     <FieldFrame label={label} hint={hint} error={error} containerStyle={containerStyle}>

@@ -3,6 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View, type ImageResizeMode } from 'react-native';
 
 import { Button } from '../../components/form';
+import { pickPhoto } from '../../components/form/pickPhoto';
 import { AppConfig } from '../../core/AppConfig';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
 import { statusLike } from '../../core/api';
@@ -12,7 +13,6 @@ import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { useMountedRef } from '../../core/useMountedRef';
 import { showFlash } from '../../platform/flash';
-import { imagePicker } from '../../platform/imagePicker';
 
 type Kind = 'nid' | 'passport' | 'others';
 
@@ -83,13 +83,9 @@ export function DocumentUpload() {
   }, [mounted]);
 
   const pick = async (slot: DocumentSlot) => {
-    try {
-      const picked = await imagePicker.pick({ maxWidth: 200, maxHeight: 300 });
-      if (!picked || !mounted.current) return;
-      setSlots((current) => ({ ...current, [slot]: { uri: picked.uri, picked } }));
-    } catch (error) {
-      console.log('image picker failed: ' + (error instanceof Error ? error.message : String(error)));
-    }
+    const picked = await pickPhoto({ maxWidth: 200, maxHeight: 300 });
+    if (!picked || !mounted.current) return;
+    setSlots((current) => ({ ...current, [slot]: { uri: picked.uri, picked } }));
   };
 
   const upload = async () => {

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CountryPicker } from '../../components/CountryPicker';
 import { Button, TextField } from '../../components/form';
 import { fieldStyles } from '../../components/form/TextField';
+import { pickPhoto } from '../../components/form/pickPhoto';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
 import { statusIs, statusLike } from '../../core/api';
 import { accountCalls, type PickedPhoto, type ProfileRecord } from '../../core/calls/account';
@@ -16,7 +17,6 @@ import type { CountryRecord } from '../../core/types';
 import { useMountedRef } from '../../core/useMountedRef';
 import { showFlash } from '../../platform/flash';
 import { AppIcon } from '../../platform/icons';
-import { imagePicker } from '../../platform/imagePicker';
 import { profilePictureUrl } from './MyProfile';
 
 const NO_COUNTRY = 'Select Country';
@@ -103,14 +103,10 @@ export function UpdateProfile() {
   }, [mounted]);
 
   const pickPicture = async () => {
-    try {
-      const picked = await imagePicker.pick({ maxWidth: 200, maxHeight: 300 });
-      if (!picked || !mounted.current) return;
-      setImageData(picked);
-      setPicture(picked.uri);
-    } catch (error) {
-      console.log('image picker failed: ' + (error instanceof Error ? error.message : String(error)));
-    }
+    const picked = await pickPhoto({ maxWidth: 200, maxHeight: 300 });
+    if (!picked || !mounted.current) return;
+    setImageData(picked);
+    setPicture(picked.uri);
   };
 
   const save = async () => {
