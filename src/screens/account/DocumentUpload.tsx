@@ -6,13 +6,12 @@ import { Button } from '../../components/form';
 import { pickPhoto } from '../../components/form/pickPhoto';
 import { AppConfig } from '../../core/AppConfig';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
-import { statusLike } from '../../core/api';
 import { accountCalls, type DocumentSlot, type PickedPhoto, type ProfileRecord } from '../../core/calls/account';
-import { fieldText, textOf } from '../../core/readers';
+import { fieldText } from '../../core/readers';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { useMountedRef } from '../../core/useMountedRef';
-import { showFlash } from '../../platform/flash';
+import { flashUploadReply } from './uploadReply';
 
 type Kind = 'nid' | 'passport' | 'others';
 
@@ -51,10 +50,6 @@ function storedSlot(profile: ProfileRecord, slot: DocumentSlot): Filled | null {
   if (file === '') return null;
   const owner = encodeURIComponent(fieldText(profile, 'username'));
   return { uri: AppConfig.domain + '/images/documents/' + owner + '/' + encodeURIComponent(file) };
-}
-
-function flash(message: string, type: 'success' | 'danger') {
-  showFlash({ message, type, icon: type, duration: 2000, floating: true, position: 'center' });
 }
 
 /** The user's identity documents: the kind, the stored pictures, and new ones to upload. */
@@ -103,16 +98,9 @@ export function DocumentUpload() {
       });
       if (!mounted.current) return;
       setLoading(false);
-      if (!result.ok) {
-        flash(result.error, 'danger');
-        return;
-      }
-      if (statusLike(result.data.status_code, 200)) {
-        flash(textOf(result.data.message) || 'Documents uploaded', 'success');
+      if (flashUploadReply(result, { done: 'Documents uploaded', failed: 'The documents were not uploaded.' })) {
         navigation.goBack();
-        return;
       }
-      flash(textOf(result.data.message) || 'The documents were not uploaded.', 'danger');
     } finally {
       uploading.current = false;
     }

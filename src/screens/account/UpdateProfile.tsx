@@ -7,7 +7,7 @@ import { Button, TextField } from '../../components/form';
 import { fieldStyles } from '../../components/form/TextField';
 import { pickPhoto } from '../../components/form/pickPhoto';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
-import { statusIs, statusLike } from '../../core/api';
+import { statusIs } from '../../core/api';
 import { accountCalls, type PickedPhoto, type ProfileRecord } from '../../core/calls/account';
 import { fieldText, textOf } from '../../core/readers';
 import { LoadError } from '../../components/LoadError';
@@ -15,9 +15,9 @@ import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import type { CountryRecord } from '../../core/types';
 import { useMountedRef } from '../../core/useMountedRef';
-import { showFlash } from '../../platform/flash';
 import { AppIcon } from '../../platform/icons';
 import { profilePictureUrl } from './MyProfile';
+import { flashUploadReply } from './uploadReply';
 
 const NO_COUNTRY = 'Select Country';
 
@@ -52,10 +52,6 @@ function formOf(profile: ProfileRecord): Form {
     country_id: typeof countryId === 'number' || typeof countryId === 'string' ? countryId : '',
     callingCode: fieldText(profile, 'callingCode'),
   };
-}
-
-function flash(message: string, type: 'success' | 'danger') {
-  showFlash({ message, type, icon: type, duration: 2000, floating: true, position: 'center' });
 }
 
 /** The user's own edit of name, country, phone, e-mail, address and picture. */
@@ -126,16 +122,9 @@ export function UpdateProfile() {
       });
       if (!mounted.current) return;
       setLoading(false);
-      if (!result.ok) {
-        flash(result.error, 'danger');
-        return;
-      }
-      if (statusLike(result.data.status_code, 200)) {
-        flash(textOf(result.data.message) || 'Profile updated', 'success');
+      if (flashUploadReply(result, { done: 'Profile updated', failed: 'The profile was not saved.' })) {
         navigation.navigate('MyProfile');
-        return;
       }
-      flash(textOf(result.data.message) || 'The profile was not saved.', 'danger');
     } finally {
       saving.current = false;
     }
