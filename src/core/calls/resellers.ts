@@ -1,6 +1,7 @@
 import { type ApiResult, mainApi, pathWithId } from '../api';
 import { asListOf, asRecord, asRecordList, isRecord, readReply, type ServerRecord, type Shape } from '../readers';
 import type { CountryRecord } from '../types';
+import { accountCalls } from './account';
 
 // The accounts under the signed-in reseller: the list and its bulk status, details, the account
 // form's reads and writes, payments and rates, and the user's own rates.
@@ -50,10 +51,8 @@ export async function getMyPermissions(): Promise<ApiResult<ServerRecord>> {
   return readReply(await mainApi.get('/mypermissions', { bearer: true }), asRecord, 'GET /mypermissions');
 }
 
-export async function getCountryList(): Promise<ApiResult<CountryRecord[]>> {
-  const result = await mainApi.get('/countries', { bearer: false });
-  return readReply(result, asRecordList, 'GET /countries') as ApiResult<CountryRecord[]>;
-}
+/** The country list, read as the profile edit reads it (entries without an id left out). */
+export const getCountryList: () => Promise<ApiResult<CountryRecord[]>> = accountCalls.countries;
 
 /** The account form's body; the fields in the server's order. */
 export interface ResellerAccountBody {
