@@ -172,7 +172,8 @@ describe('reporting the payment', () => {
   it.each([
     ['a refusal', { body: { status: 500, message: 'Transaction id already used' } }, [['danger', 'Transaction id already used']]],
     ['a status as text', { body: { status: '200', message: 'Sent' } }, [['success', 'Sent']]],
-    ['another status', { body: { status: 400, message: 'ignored' } }, []],
+    ['another status', { body: { status: 400, message: 'The amount is too small' } }, [['danger', 'The amount is too small']]],
+    ['another status without a message', { body: { status: 201 } }, [['danger', 'Request not accepted']]],
     ['a failure', { httpStatus: 502 }, [['danger', '"Request failed with status code 502"']]],
   ])('after %s shows %j', async (_case, reply, shown) => {
     sandbox.control.script('POST', ADD, reply);

@@ -121,8 +121,9 @@ export function AddMoneyConfirmation() {
     if (statusLike(result.data.status, 200)) {
       showFlash({ message, type: 'success', floating: true, position: 'center' });
       navigation.navigate('ReceivedReport');
-    } else if (statusLike(result.data.status, 500)) {
-      showFlash({ message, type: 'danger', floating: true, position: 'center' });
+    } else {
+      // A refusal (500) or any other answer keeps the form; the user is told either way.
+      showFlash({ message: message || 'Request not accepted', type: 'danger', floating: true, position: 'center' });
     }
   };
 
