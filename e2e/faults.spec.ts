@@ -1,0 +1,519 @@
+import { type Locator, type Page } from '@playwright/test';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, type SandboxControl, test } from './fixtures';
+import { dragSwipe } from './helpers';
+import { focusWhenReady } from './requestScreens';
+
+// Every endpoint the screens call, answered wrong in each of the ways a server or a network
+// can: the app must stay usable, never busy for ever, never call a failure a success, and never
+// change the balance on a refusal. One table, one loop.
+
+const API = '/api/v1';
+/** The API client gives up on a reply after this long (as src/core/api.ts says); the page's clock is moved past it. */
+const REQUEST_TIMEOUT_MS = Number(
+  /REQUEST_TIMEOUT_MS = ([\d_]+)/.exec(fs.readFileSync(path.join(__dirname, '..', 'src', 'core', 'api.ts'), 'utf8'))?.[1]?.replace(/_/g, '') ?? 30_000,
+);
+const SETTLE = { timeout: 10_000 };
+
+type Fault = 'HTTP 500' | 'HTTP 401' | 'not JSON' | 'JSON of the wrong type' | 'a record missing its fields' | 'too slow';
+
+interface ScriptedReply {
+  httpStatus?: number;
+  body?: unknown;
+  rawBody?: string;
+  delayMs?: number;
+}
+
+const FAULTS: Record<Fault, (endpoint: Endpoint) => ScriptedReply> = {
+  'HTTP 500': () => ({ httpStatus: 500, body: { message: 'Server Error' } }),
+  'HTTP 401': () => ({ httpStatus: 401, body: { message: 'Unauthenticated.' } }),
+  'not JSON': () => ({ httpStatus: 200, rawBody: '<html><body>502 Bad Gateway</body></html>' }),
+  'JSON of the wrong type': () => ({ httpStatus: 200, body: 'ok' }),
+  'a record missing its fields': (endpoint) => ({ httpStatus: 200, body: endpoint.missing ?? {} }),
+  // Held back by the sandbox well past the moment the page's clock is moved beyond the timeout.
+  'too slow': () => ({ httpStatus: 200, body: {}, delayMs: 20_000 }),
+};
+
+interface Endpoint {
+  what: string;
+  method: 'GET' | 'POST';
+  /** Below /api/v1. */
+  path: string;
+  /** Starts on the dashboard (signed in), else on a fresh sign-in screen. */
+  signedIn: boolean;
+  /** From the start, what makes the app send the request; none: the start screen's own load. */
+  send?(page: Page): Promise<void>;
+  /** What only the success path shows (its message, or the screen it leads to); never after a failure. */
+  success?(page: Page): Locator;
+  /** The reply that has the right type but none of the fields (default: {}). */
+  missing?: unknown;
+}
+
+// ---- driving the app ----
+
+async function signInSteps(page: Page, pinStep = true) {
+  await page.getByTestId('login-username').fill('demo');
+  await page.getByTestId('login-password').fill('demo1234');
+  await page.getByTestId('login-submit').click();
+  if (!pinStep) return;
+  await page.getByTestId('pin-input').fill('1234');
+  await page.getByTestId('pin-verify').click();
+}
+
+/** The sign-in screen as a new device sees it. */
+async function freshSignInScreen(page: Page, origin: string) {
+  await page.goto(origin + '/');
+  await page.evaluate(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+  await page.goto(origin + '/');
+}
+
+/** The dashboard, through the PIN alone when this device signed in before. */
+async function dashboard(page: Page, origin: string, { quiet = true } = {}) {
+  await page.goto(origin + '/');
+  const returning = await page.evaluate(() => Object.keys(localStorage).some((key) => key.startsWith('secure:')));
+  if (returning) {
+    await page.getByTestId('pin-input').fill('1234');
+    await page.getByTestId('pin-verify').click();
+  } else {
+    await signInSteps(page);
+  }
+  await expect(page.getByTestId('home-balance')).toBeVisible();
+  // The welcome notices show after a password sign-in, once the notices have come.
+  const close = page.getByTestId('welcome-close');
+  if (await page.evaluate(() => localStorage.getItem('showWelcomeModal') === 'yes')) {
+    if (await close.waitFor({ timeout: 2000 }).then(() => true, () => false)) await close.click();
+  }
+  // The dashboard's own loads are done before a case scripts its fault.
+  if (quiet) await page.waitForLoadState('networkidle');
+}
+
+async function openRecharge(page: Page) {
+  await page.getByTestId('top-tile-bdrecharge').click();
+  await focusWhenReady(page, 'recipient-input');
+  await page.waitForTimeout(400);
+}
+
+async function confirmRecharge(page: Page) {
+  await openRecharge(page);
+  await page.getByTestId('recipient-input').pressSequentially('01712345678', { delay: 20 });
+  await page.getByTestId('quick-amount-50').click();
+  await page.getByTestId('submit-arrow').click();
+  await page.getByTestId('pin-input').fill('1234');
+}
+
+async function fromSheet(page: Page, code: string) {
+  await page.getByTestId('see-all').click();
+  await page.getByTestId(`sheet-tile-${code}`).click();
+}
+
+async function typeInto(page: Page, testID: string, text: string) {
+  await (await focusWhenReady(page, testID)).fill(text);
+}
+
+/** A request that succeeds goes back to the dashboard. */
+const backHome = (page: Page, message: string | RegExp) => page.getByTestId('screen-HomeScreen').or(page.getByText(message));
+
+// ---- the table ----
+
+const signInScreenLoad = (path: string, missing?: unknown): Endpoint => ({
+  what: `the sign-in screen's ${path}`,
+  method: 'GET',
+  path,
+  signedIn: false,
+  missing,
+});
+
+const dashboardLoad = (path: string, missing?: unknown): Endpoint => ({
+  what: `the dashboard's ${path}`,
+  method: 'GET',
+  path,
+  signedIn: true,
+  missing,
+});
+
+/** A screen's own load, sent as `open` brings it up from the dashboard. */
+const screenLoad = (what: string, path: string, open: (page: Page) => Promise<void>, missing?: unknown): Endpoint => ({
+  what,
+  method: 'GET',
+  path,
+  signedIn: true,
+  missing,
+  send: open,
+});
+
+const ENDPOINTS: Endpoint[] = [
+  signInScreenLoad('/brandings', [{}]),
+  signInScreenLoad('/operator', [{}]),
+  signInScreenLoad('/mbanklist', [{}]),
+  {
+    what: 'the user name check',
+    method: 'POST',
+    path: '/userlogin',
+    signedIn: false,
+    send: (page) => signInSteps(page, false),
+    success: (page) => page.getByTestId('pin-dialog'),
+  },
+  {
+    what: 'the password sign-in',
+    method: 'POST',
+    path: '/userloginpass',
+    signedIn: false,
+    send: (page) => signInSteps(page, false),
+    success: (page) => page.getByTestId('pin-dialog'),
+  },
+  {
+    what: 'the PIN sign-in',
+    method: 'POST',
+    path: '/userLoginPin',
+    signedIn: false,
+    send: (page) => signInSteps(page),
+    success: (page) => page.getByTestId('home-balance'),
+  },
+  dashboardLoad('/notices', [{}]),
+  dashboardLoad('/RechargeHistory', { data: [{}] }),
+  dashboardLoad('/profile'),
+  dashboardLoad('/banners', [{}]),
+  screenLoad('the recharge screen\'s offers', '/offerPackageList', openRecharge, { data: [{}] }),
+  screenLoad('the offer packages', '/offerPackageList', (page) => page.getByTestId('strip-tile-OfferPackage').click(), { data: [{}] }),
+  screenLoad('the global top-up countries', '/country', (page) => page.getByTestId('top-tile-globaltopup').click(), [{}]),
+  screenLoad('the add-money gateways', '/get-payment-methods', (page) => page.getByTestId('add-money').click(), [{}]),
+  screenLoad('the history tab', '/RechargeHistory', (page) => page.getByTestId('tab-History').click(), { data: [{}] }),
+  screenLoad('the received report', '/received', async (page) => {
+    await page.getByTestId('tab-Reports').click();
+    await page.getByTestId('reports-received').click();
+  }),
+  screenLoad('the payment report', '/payments', async (page) => {
+    await page.getByTestId('tab-Reports').click();
+    await page.getByTestId('reports-payment').click();
+  }),
+  screenLoad('the profile tab', '/profile', (page) => page.getByTestId('tab-Profile').click()),
+  screenLoad('my rates', '/myrates', async (page) => {
+    await page.getByTestId('tab-Settings').click();
+    await page.getByTestId('settings-row-My rate').click();
+  }, [{}]),
+  screenLoad('the reseller list', '/resellers', (page) => fromSheet(page, 'ResellerList'), { data: [{}] }),
+  screenLoad('the ticket list', '/mytickets', (page) => fromSheet(page, 'AllComplains'), { data: [{}] }),
+  {
+    what: 'a recharge',
+    method: 'POST',
+    path: '/bdrechargerequest',
+    signedIn: true,
+    send: async (page) => {
+      await confirmRecharge(page);
+      await dragSwipe(page);
+    },
+    success: (page) => backHome(page, 'Recharge request of 50 Tk to 01712345678 has been received.'),
+  },
+  {
+    what: 'an offer package',
+    method: 'POST',
+    path: '/bdrechargerequest',
+    signedIn: true,
+    send: async (page) => {
+      await page.getByTestId('strip-tile-OfferPackage').click();
+      await page.getByTestId('offer-tile-0').click();
+      await typeInto(page, 'recipient-input', '01712345678');
+      await page.getByTestId('offer-continue').click();
+      await page.getByTestId('pin-input').fill('1234');
+      await dragSwipe(page);
+    },
+    success: (page) => backHome(page, /^Recharge request of .* has been received\.$/),
+  },
+  {
+    what: 'a global top-up',
+    method: 'POST',
+    path: '/bdrechargerequest',
+    signedIn: true,
+    send: async (page) => {
+      await page.getByTestId('top-tile-globaltopup').click();
+      await typeInto(page, 'recipient-input', '01712345678');
+      await page.getByTestId('quick-amount-100').click();
+      await page.getByTestId('submit-arrow').click();
+      await page.getByTestId('pin-input').fill('1234');
+      await dragSwipe(page);
+    },
+    success: (page) => backHome(page, /^Global topup of .* has been received\.$/),
+  },
+  {
+    what: 'a mobile banking transfer',
+    method: 'POST',
+    path: '/bdmbankquest',
+    signedIn: true,
+    send: async (page) => {
+      await page.getByTestId('bank-tile-2').click();
+      await typeInto(page, 'recipient-input', '01812345678');
+      await page.getByTestId('amount-input').fill('500');
+      await page.getByTestId('send-now').click();
+      await page.getByTestId('pin-input').fill('1234');
+      await dragSwipe(page);
+    },
+    success: (page) => backHome(page, 'Your mobile bank request is successful. Please wait for confirmation'),
+  },
+  {
+    what: 'an internet banking transfer',
+    method: 'POST',
+    path: '/ibankrequest',
+    signedIn: true,
+    send: async (page) => {
+      await page.getByTestId('top-tile-banking').click();
+      await page.getByTestId('bank-select').selectOption({ label: 'BRAC Bank' });
+      await typeInto(page, 'branch-input', 'Gulshan');
+      await typeInto(page, 'acc-no-input', '1501998877665');
+      await typeInto(page, 'acc-name-input', 'Farhana Islam');
+      await typeInto(page, 'amount-input', '1200');
+      await page.getByTestId('send-now').click();
+      await page.getByTestId('pin-input').fill('1234');
+      await dragSwipe(page);
+    },
+    // A transfer that succeeds ends on the transfer history.
+    success: (page) =>
+      page.getByTestId('screen-InternetBankingHistory').or(page.getByText('iBanking request sent successfully. Please wait for the confirmation')),
+  },
+  {
+    what: 'a new support ticket',
+    method: 'POST',
+    path: '/mytickets',
+    signedIn: true,
+    send: async (page) => {
+      await fromSheet(page, 'AllComplains');
+      await page.getByTestId('complains-add').click();
+      await typeInto(page, 'complain-subject', 'Card not accepted');
+      await typeInto(page, 'complain-message', 'My prepaid card of 500 Tk is refused.');
+      await page.getByTestId('complain-submit').click();
+    },
+    // A ticket that is taken goes back to the list.
+    success: (page) => page.getByTestId('screen-AllComplains').or(page.getByText('Your ticket has been submitted successfully.')),
+  },
+];
+
+// ---- what every failure must leave ----
+
+async function sandboxBalance(page: Page, control: SandboxControl): Promise<number> {
+  const state = await (await page.request.get(`${control.info.origin}/__sandbox/state`)).json();
+  return state.users.find((user: { username: string }) => user.username === 'demo').balance;
+}
+
+async function dismissAlerts(page: Page) {
+  for (let tries = 0; tries < 3; tries += 1) {
+    const button = page.locator('[data-testid^="alert-button-"]').first();
+    if (!(await button.isVisible())) return;
+    await button.click();
+  }
+}
+
+/** Back through the app (the browser's back goes back within it) to the dashboard. */
+async function backToDashboard(page: Page) {
+  for (let tries = 0; tries < 4 && !(await page.getByTestId('home-balance').isVisible()); tries += 1) {
+    await dismissAlerts(page);
+    await page.goBack();
+    await page.waitForTimeout(500);
+  }
+}
+
+for (const endpoint of ENDPOINTS) {
+  test(`${endpoint.method} ${endpoint.path} (${endpoint.what}) answered wrong`, async ({ page, fixed }) => {
+    test.setTimeout(6 * 30_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.clock.install();
+    const origin = fixed.info.origin;
+    const full = API + endpoint.path;
+
+    for (const [fault, reply] of Object.entries(FAULTS) as [Fault, (e: Endpoint) => ScriptedReply][]) {
+      await test.step(fault, async () => {
+        const balance = await sandboxBalance(page, fixed);
+        const sentBefore = (await fixed.requests(full)).filter((request) => request.method === endpoint.method).length;
+        if (endpoint.signedIn && endpoint.send) await dashboard(page, origin);
+        await fixed.script(endpoint.method, full, reply(endpoint));
+        if (!endpoint.signedIn) await freshSignInScreen(page, origin);
+        else if (!endpoint.send) await dashboard(page, origin, { quiet: false });
+        await endpoint.send?.(page);
+
+        // The faulty reply was asked for: the case ran.
+        await expect
+          .poll(async () => (await fixed.requests(full)).filter((request) => request.method === endpoint.method).length, SETTLE)
+          .toBeGreaterThan(sentBefore);
+        if (fault === 'too slow') await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1_000);
+
+        await expect(page.locator('[role="progressbar"]:visible, [data-testid="loading-overlay"]:visible'), 'still busy').toHaveCount(0, SETTLE);
+        if (endpoint.success) await expect(endpoint.success(page).filter({ visible: true }), 'a failure shown as a success').toHaveCount(0);
+        await expect(page.getByTestId('error-view')).toHaveCount(0);
+        await expect(page.locator('body')).not.toContainText(/\[object Object\]|\bundefined\b|\bNaN\b/);
+        expect(errors, 'uncaught errors').toEqual([]);
+        expect(await sandboxBalance(page, fixed), 'the balance after a refusal').toBe(balance);
+        if (endpoint.signedIn) {
+          // The card shows the balance once "/profile" has answered: "0" until then.
+          await backToDashboard(page);
+          const allowed = endpoint.path === '/profile' ? [balance, 0] : [balance];
+          const shown = async () => Number((await page.getByTestId('home-balance').innerText()).replace(/[^\d.]/g, ''));
+          await expect.poll(async () => ((n) => (allowed.includes(n) ? 'as on the server' : n))(await shown()), SETTLE).toBe('as on the server');
+        }
+        await dismissAlerts(page);
+      });
+    }
+  });
+}
+
+// ---- one request per confirmation ----
+
+/** Holds the app's requests to `path` back for a while, so a second press lands while the first is in flight. */
+async function holdRequests(page: Page, path: string, ms = 2_000) {
+  await page.route(`**${API}${path}`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    await route.fallback();
+  });
+}
+
+interface Sender {
+  what: string;
+  path: string;
+  /** From the dashboard (or a fresh sign-in screen) to the moment before the press or swipe. */
+  prepare(page: Page): Promise<void>;
+  /** The press or swipe, made twice. */
+  twice(page: Page): Promise<void>;
+  signedIn: boolean;
+}
+
+const swipeTwice = async (page: Page) => {
+  await dragSwipe(page);
+  await dragSwipe(page);
+};
+
+const SENDERS: Sender[] = [
+  {
+    what: 'the sign-in button',
+    path: '/userloginpass',
+    signedIn: false,
+    prepare: async (page) => {
+      await page.getByTestId('login-username').fill('demo');
+      await page.getByTestId('login-password').fill('demo1234');
+    },
+    twice: (page) => page.getByTestId('login-submit').dblclick(),
+  },
+  {
+    what: 'the PIN button',
+    path: '/userLoginPin',
+    signedIn: false,
+    prepare: async (page) => {
+      await signInSteps(page, false);
+      await page.getByTestId('pin-input').fill('1234');
+    },
+    twice: (page) => page.getByTestId('pin-verify').dblclick(),
+  },
+  {
+    what: 'the recharge swipe',
+    path: '/bdrechargerequest',
+    signedIn: true,
+    prepare: confirmRecharge,
+    twice: swipeTwice,
+  },
+  {
+    what: 'the mobile banking swipe',
+    path: '/bdmbankquest',
+    signedIn: true,
+    prepare: async (page) => {
+      await page.getByTestId('bank-tile-2').click();
+      await typeInto(page, 'recipient-input', '01812345678');
+      await page.getByTestId('amount-input').fill('500');
+      await page.getByTestId('send-now').click();
+      await page.getByTestId('pin-input').fill('1234');
+    },
+    twice: swipeTwice,
+  },
+  {
+    what: 'the internet banking swipe',
+    path: '/ibankrequest',
+    signedIn: true,
+    prepare: async (page) => {
+      await page.getByTestId('top-tile-banking').click();
+      await page.getByTestId('bank-select').selectOption({ label: 'BRAC Bank' });
+      await typeInto(page, 'branch-input', 'Gulshan');
+      await typeInto(page, 'acc-no-input', '1501998877665');
+      await typeInto(page, 'acc-name-input', 'Farhana Islam');
+      await typeInto(page, 'amount-input', '1200');
+      await page.getByTestId('send-now').click();
+      await page.getByTestId('pin-input').fill('1234');
+    },
+    twice: swipeTwice,
+  },
+  {
+    what: 'the new ticket button',
+    path: '/mytickets',
+    signedIn: true,
+    prepare: async (page) => {
+      await fromSheet(page, 'AllComplains');
+      await page.getByTestId('complains-add').click();
+      await typeInto(page, 'complain-subject', 'Card not accepted');
+      await typeInto(page, 'complain-message', 'My prepaid card of 500 Tk is refused.');
+    },
+    twice: (page) => page.getByTestId('complain-submit').dblclick(),
+  },
+];
+
+test('every button and swipe that sends sends once, however often it is pressed', async ({ page, fixed }) => {
+  test.setTimeout(SENDERS.length * 30_000);
+  const origin = fixed.info.origin;
+  for (const sender of SENDERS) {
+    await test.step(sender.what, async () => {
+      const posts = async () => (await fixed.requests(API + sender.path)).filter((request) => request.method === 'POST').length;
+      const before = await posts();
+      if (sender.signedIn) await dashboard(page, origin);
+      else await freshSignInScreen(page, origin);
+      await sender.prepare(page);
+      await holdRequests(page, sender.path);
+      await sender.twice(page);
+      await expect.poll(posts, SETTLE).toBe(before + 1);
+      // Well after the held request has gone through, still one.
+      await page.waitForTimeout(3_000);
+      expect(await posts()).toBe(before + 1);
+      await page.unrouteAll({ behavior: 'wait' });
+      await dismissAlerts(page);
+    });
+  }
+});
+
+// ---- secrets ----
+
+test('a whole sign-in and recharge leave no secret in the console and the token in its one store', async ({ page, fixed }) => {
+  const logged: string[] = [];
+  page.on('console', (message) => logged.push(message.text()));
+  let token = '';
+  page.on('response', async (response) => {
+    if (new URL(response.url()).pathname === API + '/userloginpass') token = String((await response.json()).access_token ?? '');
+  });
+  await dashboard(page, fixed.info.origin);
+  await confirmRecharge(page);
+  await dragSwipe(page);
+  await expect(page.getByText('Recharge request of 50 Tk to 01712345678 has been received.')).toBeVisible();
+  await expect(page.getByTestId('home-balance')).toBeVisible();
+
+  expect(token.length).toBeGreaterThan(8);
+  for (const [secret, pattern] of [
+    ['password', /demo1234/],
+    ['PIN', /\b1234\b/],
+    ['token', new RegExp(token.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))],
+  ] as const) {
+    expect(logged.filter((text) => pattern.test(text)), `the ${secret} in the console`).toEqual([]);
+  }
+  const stores = await page.evaluate((secret) => {
+    const holding = (storage: Storage, name: string) =>
+      Object.keys(storage)
+        .filter((key) => (storage.getItem(key) ?? '').includes(secret))
+        .map((key) => `${name}:${key}`);
+    return [
+      ...holding(localStorage, 'localStorage'),
+      ...holding(sessionStorage, 'sessionStorage'),
+      ...(document.cookie.includes(secret) ? ['cookie'] : []),
+      ...(location.href.includes(secret) ? ['address'] : []),
+    ];
+  }, token);
+  // The sign-in record, behind the secure store's key.
+  expect(stores).toEqual(['localStorage:secure:user_data']);
+  const password = await page.evaluate(() => Object.keys(localStorage).filter((key) => (localStorage.getItem(key) ?? '').includes('demo1234')));
+  expect(password, 'the password kept').toEqual([]);
+});
