@@ -115,6 +115,19 @@ async function typeInto(page: Page, testID: string, text: string) {
   await (await focusWhenReady(page, testID)).fill(text);
 }
 
+async function changePasswordForm(page: Page) {
+  await page.getByTestId('tab-Settings').click();
+  await page.getByTestId('settings-row-Change password').click();
+  await typeInto(page, 'password-current', 'demo1234');
+  await typeInto(page, 'password-new', 'demo5678');
+  await typeInto(page, 'password-confirm', 'demo5678');
+}
+
+async function changePassword(page: Page) {
+  await changePasswordForm(page);
+  await page.getByTestId('password-update').click();
+}
+
 /** A request that succeeds goes back to the dashboard. */
 const backHome = (page: Page, message: string | RegExp) => page.getByTestId('screen-HomeScreen').or(page.getByText(message));
 
@@ -198,6 +211,18 @@ const ENDPOINTS: Endpoint[] = [
   }, [{}]),
   screenLoad('the reseller list', '/resellers', (page) => fromSheet(page, 'ResellerList'), { data: [{}] }),
   screenLoad('the ticket list', '/mytickets', (page) => fromSheet(page, 'AllComplains'), { data: [{}] }),
+  screenLoad('the new reseller\'s permissions', '/mypermissions', async (page) => {
+    await fromSheet(page, 'ResellerList');
+    await page.getByTestId('add-reseller').click();
+  }),
+  screenLoad('the profile form\'s countries', '/countries', async (page) => {
+    await page.getByTestId('tab-Profile').click();
+    await page.getByTestId('profile-edit').click();
+  }, [{}]),
+  screenLoad('the internet banking history', '/ibanking_history', async (page) => {
+    await page.getByTestId('top-tile-banking').click();
+    await page.getByTestId('bank-history').click();
+  }, { data: [{}] }),
   {
     what: 'a recharge',
     method: 'POST',
@@ -288,6 +313,30 @@ const ENDPOINTS: Endpoint[] = [
     },
     // A ticket that is taken goes back to the list.
     success: (page) => page.getByTestId('screen-AllComplains').or(page.getByText('Your ticket has been submitted successfully.')),
+  },
+  {
+    what: 'a password change',
+    method: 'POST',
+    path: '/password',
+    signedIn: true,
+    send: changePassword,
+    // A change that is taken signs the user out.
+    success: (page) => page.getByTestId('screen-LoginScreen'),
+  },
+  {
+    what: 'a PIN change',
+    method: 'POST',
+    path: '/pin',
+    signedIn: true,
+    send: async (page) => {
+      await page.getByTestId('tab-Settings').click();
+      await page.getByTestId('settings-row-Change pin').click();
+      await typeInto(page, 'pin-current', '1234');
+      await typeInto(page, 'pin-new', '5678');
+      await typeInto(page, 'pin-confirm', '5678');
+      await page.getByTestId('pin-update').click();
+    },
+    success: (page) => page.getByTestId('screen-LoginScreen'),
   },
 ];
 
@@ -452,6 +501,14 @@ const SENDERS: Sender[] = [
       await typeInto(page, 'complain-message', 'My prepaid card of 500 Tk is refused.');
     },
     twice: (page) => page.getByTestId('complain-submit').dblclick(),
+  },
+  // Last: the change that is taken signs the user out with a new password.
+  {
+    what: 'the password change button',
+    path: '/password',
+    signedIn: true,
+    prepare: changePasswordForm,
+    twice: (page) => page.getByTestId('password-update').dblclick(),
   },
 ];
 
