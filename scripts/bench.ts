@@ -135,6 +135,13 @@ const KEYSTROKE_PROBE = `
   })();
 `;
 
+/** Waits (2 s at most) for the browser's reports of `count` keystrokes: they come after the frame. */
+async function keystrokeReports(page: Page, count: number) {
+  await page
+    .waitForFunction((wanted) => (window as unknown as { __keys: number[] }).__keys.length >= wanted, count, { timeout: 2000 })
+    .catch(() => undefined);
+}
+
 /** Keystrokes the browser did not report took less than 16 ms: counted as 16. */
 const withUnreported = (reported: number[], keystrokes: number) => [
   ...reported,
@@ -198,7 +205,7 @@ async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times
     await page.keyboard.press(key);
     await page.waitForTimeout(300);
   }
-  await page.waitForTimeout(500);
+  await keystrokeReports(page, 'demodemo'.length);
   const plain = withUnreported(
     await page.evaluate(() => (window as unknown as { __keys: number[] }).__keys.splice(0)),
     'demodemo'.length,
@@ -220,6 +227,7 @@ async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times
     await page.keyboard.press(key);
     await page.waitForTimeout(1000);
   }
+  await keystrokeReports(page, keys.length);
   const measured = await page.evaluate(() => {
     const w = window as unknown as { __keys: number[]; __lists: number[] };
     return { times: w.__keys.splice(0), lists: w.__lists.splice(0) };
