@@ -107,7 +107,9 @@ const KEYSTROKE_PROBE = `
     window.__lists = [];
     new PerformanceObserver((entries) => {
       for (const entry of entries.getEntries()) {
-        if (entry.name === 'keydown' && entry.interactionId) window.__keys.push(entry.duration);
+        if (entry.name === 'keydown' && entry.interactionId && entry.target && entry.target.dataset.testid === window.__field) {
+          window.__keys.push(entry.duration);
+        }
       }
     }).observe({ type: 'event', durationThreshold: 16 });
     let down;
@@ -191,7 +193,7 @@ async function openRecharge(page: Page) {
 
 // Each keystroke: from its keydown to the end of the first frame after the field's input event
 // (React draws a typed change within the event, so that frame shows the new list).
-async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times: number[]; lists: number[]; plain: number[] }> {
+async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times: number[]; lists: number[]; plain: number[]; typed: number }> {
   const { context, page } = await newPage(browser, false);
   await page.goto(origin + '/');
   // For comparison: keystrokes in the sign-in screen's user-name field, which draws no list.
@@ -200,6 +202,7 @@ async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times
   const slow = await context.newCDPSession(page);
   await slow.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.evaluate(KEYSTROKE_PROBE);
+  await page.evaluate(() => ((window as unknown as { __field: string }).__field = 'login-username'));
   await user.click();
   for (const key of 'demodemo') {
     await page.keyboard.press(key);
@@ -220,6 +223,7 @@ async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times
   await page.waitForTimeout(2000);
   await slow.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const field = page.getByTestId('contact-search');
+  await page.evaluate(() => ((window as unknown as { __field: string }).__field = 'contact-search'));
   await field.click();
   // A name typed and taken back, then digits: the searches a person makes.
   const keys = [...'rahim', 'Backspace', 'Backspace', 'Backspace', 'Backspace', 'Backspace', ...'fatema', ...Array(6).fill('Backspace'), ...'01712'];
@@ -236,7 +240,7 @@ async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times
   const { lists } = measured;
   if (process.env.BENCH_DEBUG) console.log(times.map((t) => t.toFixed(0)).join(' '), '|', lists.map((t) => t.toFixed(0)).join(' '));
   await context.close();
-  return { times, lists, plain };
+  return { times, lists, plain, typed: keys.length };
 }
 
 interface FlowCount {
@@ -351,7 +355,7 @@ async function main() {
       `web JS (gzip)                     ${kb(size.jsGzip)}   (${kb(size.js)} unpacked)`,
       `whole web export                  ${kb(size.total)}   (fonts ${kb(size.fonts)})`,
       `start to an enabled user-name field, CPU ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}: median ${ms(median(starts))} of ${starts.length} (${starts.map((value) => value.toFixed(0)).join(', ')})`,
-      `contact search, ${CONTACTS} contacts, CPU ${CPU_SLOWDOWN}x, ${keys.times.length} keystrokes:`,
+      `contact search, ${CONTACTS} contacts, CPU ${CPU_SLOWDOWN}x, ${keys.typed} keystrokes typed:`,
       `  keystroke to the next frame      median ${ms(median(keys.times))}, max ${ms(Math.max(...keys.times))} (Event Timing)`,
       `  keystroke to the new list drawn  median ${ms(median(keys.lists))}, max ${ms(Math.max(...keys.lists))} (${keys.lists.length} lists that changed)`,
       `  for comparison, a keystroke in the sign-in user-name field: median ${ms(median(keys.plain))}`,
