@@ -5,6 +5,7 @@ import path from 'node:path';
 import { expect, type SandboxControl, test } from './fixtures';
 import { dragSwipe } from './helpers';
 import { focusWhenReady } from './requestScreens';
+import { chooseWizardNumber, holdToConfirm, holdTwice, openRechargeWizard, toRechargeConfirmation } from './wizardSteps';
 
 // Every endpoint the screens call, answered wrong in each of the ways a server or a network
 // can: the app must stay usable, never busy for ever, never call a failure a success, and never
@@ -319,6 +320,38 @@ const ENDPOINTS: Endpoint[] = [
     success: (page) => page.getByTestId('screen-AllComplains').or(page.getByText('Your ticket has been submitted successfully.')),
   },
   {
+    what: 'the recharge wizard\'s operators',
+    method: 'GET',
+    path: '/Operator',
+    gateway: true,
+    signedIn: true,
+    send: async (page) => {
+      await openRechargeWizard(page);
+    },
+    missing: [{}],
+  },
+  {
+    what: 'the recharge wizard\'s offers',
+    method: 'POST',
+    path: '/get_offers_by_op_id_and_type',
+    gateway: true,
+    signedIn: true,
+    send: (page) => chooseWizardNumber(page, '01712345678'),
+    missing: [{}],
+  },
+  {
+    what: 'the recharge wizard\'s request',
+    method: 'POST',
+    path: '/requestSubmit',
+    gateway: true,
+    signedIn: true,
+    send: async (page) => {
+      await toRechargeConfirmation(page, '01712345678', '50');
+      await holdToConfirm(page);
+    },
+    success: (page) => page.getByTestId('success-sheet'),
+  },
+  {
     what: 'a password change',
     method: 'POST',
     path: '/password',
@@ -495,6 +528,14 @@ const SENDERS: Sender[] = [
       await page.getByTestId('pin-input').fill('1234');
     },
     twice: swipeTwice,
+  },
+  {
+    what: 'the recharge wizard\'s hold',
+    path: '/requestSubmit',
+    gateway: true,
+    signedIn: true,
+    prepare: (page) => toRechargeConfirmation(page, '01712345678', '50'),
+    twice: holdTwice,
   },
   {
     what: 'the new ticket button',
