@@ -15,3 +15,4 @@ export { TypeSelector } from './TypeSelector';
 export { useWizardHeader, WizardBackButton, type WizardHeaderNavigation } from './wizardHeader';
 export { wizardColors } from './wizardColors';
 export { useGatewaySubmit, type GatewaySubmit } from './useGatewaySubmit';
+export { SheetButton, SheetCard, SheetLayer, SheetTarget, SuccessHeading } from './SheetParts';
