@@ -262,7 +262,8 @@ const ENDPOINTS: Endpoint[] = [
       await page.getByTestId('pin-input').fill('1234');
       await dragSwipe(page);
     },
-    success: (page) => backHome(page, /^Global topup of .* has been received\.$/),
+    // Any reply goes back with its message, a refusal too: only the success's own text tells them apart.
+    success: (page) => page.getByText(/^Global topup of .* has been received\.$/),
   },
   {
     what: 'a mobile banking transfer',

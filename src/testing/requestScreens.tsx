@@ -136,11 +136,17 @@ export async function waitForRequests(sandbox: Sandbox, path: string, count: num
  * With the confirmation open: two fast swipes, then a close, a reopen by `reopenWith` and a third
  * swipe while the first request is unanswered send one request; its refusal releases the guard
  * and the next swipe sends. `whileSending` checks the screen right after the two swipes.
+ * `everyReplyLeaves`: the screen goes back on any reply, the refusal too, and nothing more is sent.
  */
 export async function expectOneRequestPerConfirmation(
   sandbox: Sandbox,
   path: string,
-  { reopenWith, delayMs, whileSending }: { reopenWith: string; delayMs: number; whileSending?: () => void },
+  {
+    reopenWith,
+    delayMs,
+    whileSending,
+    everyReplyLeaves = false,
+  }: { reopenWith: string; delayMs: number; whileSending?: () => void; everyReplyLeaves?: boolean },
 ) {
   sandbox.control.script('POST', path, { delayMs, body: { status: 500, message: 'Try later' } });
   typeInto('pin-input', '1234');
@@ -154,6 +160,11 @@ export async function expectOneRequestPerConfirmation(
   swipe();
   await settle(300);
   expect(sandbox.control.requests(path)).toHaveLength(1);
+  if (everyReplyLeaves) {
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'), { timeout: 3000 });
+    expect(sandbox.control.requests(path)).toHaveLength(1);
+    return;
+  }
   await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Try later']), { timeout: 3000 });
   pressAlertButton('OK');
   swipe();
