@@ -162,13 +162,12 @@ test('every reseller screen passes axe-core and is drawn in full at the phone si
   await expect(page.getByTestId('payment-balance')).toHaveText('1250.5');
   await expectNoSeriousViolations(page, 'the payment form');
   await shot(page, 'payment');
-  // A wrong PIN is refused: the form stays and the swipe can be tried again.
+  // A wrong PIN: the server's message shows and the form closes, as on any reply.
   await fill(page, 'payment-amount', '10');
   await fill(page, 'payment-pin', '9999');
   await dragSwipe(page);
   await flashShownAndGone(page, 'Invalid PIN');
-  await expect(page.getByTestId('payment-amount')).toHaveValue('10');
-  await page.goBack();
+  await expect(page.getByTestId('add-payment')).toHaveCount(0);
 
   await page.getByTestId('reseller-action-102').selectOption('ResellerPaymentHistory');
   await expect(page.getByTestId('payment-row-0')).toContainText('Return');
