@@ -6,6 +6,7 @@ import { textOf } from '../../core/readers';
 import { useRemote } from '../../core/remote';
 import type { BrandingSetting } from '../../core/types';
 import { showAlert } from '../../platform/dialogs';
+import { openUrl } from '../../platform/links';
 
 /** Shown when the server has not (yet) named the contact behind a button. */
 export const NOT_AVAILABLE = 'This contact is not available yet. Please try again later.';
@@ -42,4 +43,21 @@ export function withBranding(
     if (value === '') showAlert(title, NOT_AVAILABLE);
     else use(value);
   };
+}
+
+/**
+ * A press handler that opens the address built from the branding value of `key`; a value that
+ * gives no address (one that would lead off its page) is answered as a missing one.
+ */
+export function withLink(
+  brandings: readonly BrandingSetting[],
+  key: string,
+  title: string,
+  address: (value: string) => string | null,
+): () => void {
+  return withBranding(brandings, key, title, (value) => {
+    const url = address(value);
+    if (url === null) showAlert(title, NOT_AVAILABLE);
+    else void openUrl(url);
+  });
 }
