@@ -50,6 +50,14 @@ export function fieldMessage(testID: string): unknown {
   return screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
 }
 
+/** Two presses in one frame: the screen has not drawn its busy state between them. */
+export function pressTwiceInOneFrame(testID: string) {
+  act(() => {
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
 /** What the swipe's thumb tells a screen reader ("Slide to Confirm", "Success", …). */
 export function swipeLabel(): string {
   return String(screen.getByTestId('swipe-thumb').props.accessibilityLabel);
