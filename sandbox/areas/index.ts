@@ -5,6 +5,7 @@ import { registerAccount } from './account';
 import { registerAddMoney } from './addMoney';
 import { registerCards } from './cards';
 import { registerDashboard } from './dashboard';
+import { registerGatewayReports } from './gatewayReports';
 import { registerRecharge } from './recharge';
 import { registerReports } from './reports';
 import { registerResellers } from './resellers';
@@ -25,6 +26,7 @@ const AREAS: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
   registerAddMoney,
   registerSupport,
   registerReports,
+  registerGatewayReports,
 ];
 
 export function registerAreas(app: FastifyInstance, ctx: SandboxContext): void {
