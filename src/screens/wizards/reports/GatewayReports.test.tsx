@@ -1,5 +1,4 @@
 import { waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { AppState } from '../../../core/AppState';
