@@ -1,12 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bodyOf, requestHost, type SandboxContext } from '../context';
+import { historyOf, historyRow } from './dashboard';
 import { displayDateTime, localDateTime, sameId, tkFixed } from '../util';
 
 // The gateway's reports: the user's service requests (with the filter choices), the balance
 // transfers sent and received, and the movements of the balance. Each is paged on the gateway's
 // own origin; a next page is the same body POSTed to `?page=N`. Rows are made from a fixed seed,
-// so every run shows the same few hundred rows.
+// so every run shows the same few hundred rows; the service requests sent through the gateway
+// (`requestSubmit`) come first, newest first.
 
 const BASE = '/api';
 export const REPORT_PER_PAGE = 20;
@@ -262,15 +264,19 @@ export function registerGatewayReports(app: FastifyInstance, ctx: SandboxContext
     const body = bodyOf(req);
     const search = textOf(body.search);
     const host = requestHost(ctx, req);
-    const rows = stateOf(ctx)
-      .recharge.filter((row) => row.username === username)
+    const submitted = historyOf(ctx.state, username)
+      .filter((entry) => entry.trxid.startsWith('GW'))
+      .map((entry) => {
+        const status = REPORT_STATUSES.find((candidate) => candidate.name === entry.status) ?? REPORT_STATUSES[0];
+        return { ...historyRow(entry, host), username, requestStatusValue: status.value, requestStatusColor: status.color };
+      });
+    const seeded = stateOf(ctx).recharge.map((row) => ({ ...row, serviceslogo: `https://${host}/images/service/${row.service_id}.png` }));
+    const rows = [...submitted, ...seeded]
+      .filter((row) => row.username === username)
       .filter((row) => search === '' || row.number.includes(search))
       .filter((row) => !given(body.service) || sameId(row.service_id, body.service))
       .filter((row) => !given(body.status) || sameId(row.requestStatusValue, body.status))
-      .map(({ username: _owner, requestStatusValue: _value, ...row }) => ({
-        ...row,
-        serviceslogo: `https://${host}/images/service/${row.service_id}.png`,
-      }));
+      .map(({ username: _owner, requestStatusValue: _value, ...row }) => row);
     return paged(req, ctx, 'RechargeHistory', rows);
   });
 
