@@ -125,12 +125,10 @@ function seed(now: number): GatewayReportsState {
   const minutesAgo = (i: number) => now - (i * 47 + 5) * 60_000;
 
   const recharge: RechargeRow[] = [];
-  let balance = 500_000;
   for (let i = 0; i < SEEDED_ROWS.recharge; i += 1) {
     const service = pick(next, REPORT_SERVICES);
     const status = REPORT_STATUSES[i % 7 === 3 ? 2 : i % 11 === 5 ? 0 : i % 13 === 6 ? 3 : 1];
     const amountTk = 10 + Math.floor(next() * 99) * 10;
-    balance -= amountTk * 100;
     const at = minutesAgo(i);
     recharge.push({
       id: 90_001 + i,
@@ -150,8 +148,14 @@ function seed(now: number): GatewayReportsState {
       type: i % 3 === 0 ? 'postpaid' : 'prepaid',
       trxid: 'GW' + (700_000 + i),
       transactionid: status.value === 1 ? 'TX' + digits(next, 9) : '',
-      last_balance: tkFixed(Math.max(balance, 0)),
+      last_balance: '',
     });
+  }
+  // Newest first: each balance is the one before it (the next row) less what was taken.
+  let balance = 20_000_000;
+  for (let i = recharge.length - 1; i >= 0; i -= 1) {
+    if (recharge[i].requestStatus !== 'Failed') balance -= recharge[i].amount * 100;
+    recharge[i].last_balance = tkFixed(balance);
   }
 
   const transfers: TransferRow[] = [];
@@ -178,13 +182,13 @@ function seed(now: number): GatewayReportsState {
   }
 
   const transactions: TransactionRow[] = [];
-  let running = 800_000;
+  const moved: number[] = [];
   const KINDS = ['Recharge', 'Transfer', 'Add Money', 'Cash In', 'Refund'];
   for (let i = 0; i < SEEDED_ROWS.transactions; i += 1) {
     const kind = pick(next, KINDS);
     const paisa = (10 + Math.floor(next() * 50) * 10) * 100;
     const credit = kind === 'Add Money' || kind === 'Refund';
-    running += credit ? paisa : -paisa;
+    moved.push(credit ? paisa : -paisa);
     const mobile = pick(next, PREFIXES) + digits(next, 8);
     transactions.push({
       id: 30_001 + i,
@@ -192,12 +196,18 @@ function seed(now: number): GatewayReportsState {
       service_type: kind,
       credit: credit ? tkFixed(paisa) : '0.00',
       debit: credit ? '0.00' : tkFixed(paisa),
-      balance: tkFixed(Math.max(running, 0)),
+      balance: '',
       created_at: localDateTime(minutesAgo(i) - 7 * 60_000),
       balance_type: credit ? 'credit' : 'debit',
       note: `${kind} ${credit ? 'for' : 'to'} ${mobile}`,
       mobile,
     });
+  }
+
+  let running = 5_000_000;
+  for (let i = transactions.length - 1; i >= 0; i -= 1) {
+    running += moved[i];
+    transactions[i].balance = tkFixed(running);
   }
 
   return { recharge, transfers, transactions };
