@@ -163,6 +163,23 @@ const screenLoad = (what: string, path: string, open: (page: Page) => Promise<vo
   send: open,
 });
 
+/** A gateway report's own load, sent as the report opens from its dashboard tile. */
+const gatewayReportLoad = (what: string, operation: string, code: string, missing?: unknown): Endpoint => ({
+  what,
+  method: 'POST',
+  path: '/' + operation,
+  gateway: true,
+  signedIn: true,
+  missing,
+  send: (page) => fromSheet(page, code),
+});
+
+/** A gateway report opened from its tile, once its first rows are there. */
+async function openGatewayReport(page: Page, code: string, row: string) {
+  await fromSheet(page, code);
+  await expect(page.getByTestId(`${row}-0`)).toBeVisible();
+}
+
 const ENDPOINTS: Endpoint[] = [
   signInScreenLoad('/brandings', [{}]),
   signInScreenLoad('/operator', [{}]),
@@ -227,6 +244,10 @@ const ENDPOINTS: Endpoint[] = [
     await page.getByTestId('top-tile-banking').click();
     await page.getByTestId('bank-history').click();
   }, { data: [{}] }),
+  gatewayReportLoad('the services report', 'RechargeHistory', 'RechargeReport', { data: [{}] }),
+  gatewayReportLoad('the services report\'s filter choices', 'get_service_and_status', 'RechargeReport', { service: [{}], statusList: [{}] }),
+  gatewayReportLoad('the transfer report', 'balanceTransferList', 'TransferReport', { data: [{}] }),
+  gatewayReportLoad('the transaction report', 'transactionReport', 'TransactionReport', { data: [{}] }),
   {
     what: 'a recharge',
     method: 'POST',
@@ -508,6 +529,29 @@ const SENDERS: Sender[] = [
     },
     twice: (page) => page.getByTestId('complain-submit').dblclick(),
   },
+  {
+    what: 'the services report\'s " Filter Now "',
+    path: '/RechargeHistory',
+    gateway: true,
+    signedIn: true,
+    prepare: async (page) => {
+      await openGatewayReport(page, 'RechargeReport', 'recharge-row');
+      await page.getByTestId('report-filter-open').click();
+      await typeInto(page, 'report-filter-search', '017');
+    },
+    twice: (page) => page.getByTestId('report-filter-apply').dblclick(),
+  },
+  {
+    what: 'the transaction report\'s search icon',
+    path: '/transactionReport',
+    gateway: true,
+    signedIn: true,
+    prepare: async (page) => {
+      await openGatewayReport(page, 'TransactionReport', 'transaction-row');
+      await typeInto(page, 'transaction-search', '0191');
+    },
+    twice: (page) => page.getByTestId('transaction-search-button').dblclick(),
+  },
   // Last: the change that is taken signs the user out with a new password.
   {
     what: 'the password change button',
@@ -525,10 +569,11 @@ test('every button and swipe that sends sends once, however often it is pressed'
     await test.step(sender.what, async () => {
       const full = (sender.gateway ? GATEWAY_API : API) + sender.path;
       const posts = async () => (await fixed.requests(full)).filter((request) => request.method === 'POST').length;
-      const before = await posts();
       if (sender.signedIn) await dashboard(page, origin);
       else await freshSignInScreen(page, origin);
       await sender.prepare(page);
+      // Counted after the preparation: opening a report loads it from the same path.
+      const before = await posts();
       await holdRequests(page, full);
       await sender.twice(page);
       await expect.poll(posts, SETTLE).toBe(before + 1);

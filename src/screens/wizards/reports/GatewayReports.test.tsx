@@ -385,6 +385,19 @@ describe('transaction report', () => {
     expect(bodies(TRANSACTIONS)[3]).toEqual({ token, search: '' });
   });
 
+  it('a second press of the icon while the search loads sends nothing more', async () => {
+    await open('TransactionReport');
+    typeInto('transaction-search', '018');
+    sandbox.control.script('POST', TRANSACTIONS, { delayMs: 300, body: { data: [], next_page_url: null } });
+    fireEvent.press(screen.getByTestId('transaction-search-button'));
+    fireEvent.press(screen.getByTestId('transaction-search-button'));
+    await settle(500);
+    expect(sandbox.control.requests(TRANSACTIONS)).toHaveLength(2);
+    // Once answered, the icon searches again.
+    fireEvent.press(screen.getByTestId('transaction-search-button'));
+    await waitForRequests(TRANSACTIONS, 3);
+  });
+
   it('shows credit under "Credit" and debit under "Debit", and the details', async () => {
     scriptPage(TRANSACTIONS, [
       { id: 3, service_type: 'Refund', credit: '20.00', debit: '0.00', balance: '520.00', username: 'demo', created_at: '2025-03-05 10:00:00', balance_type: 'credit', note: 'Refund for 01712345678' },

@@ -46,9 +46,16 @@ export function useGatewayReport<F extends object>({ operation, initialFilters, 
 
   const { startOver, endReached } = list;
 
+  // Taken when a filter is applied and given back with its reply: a second press meanwhile sends nothing.
+  const applying = useRef(false);
+
   /** The list empties and the first page is loaded with the values held now. */
   const applyFilters = useCallback(() => {
-    void startOver();
+    if (applying.current) return;
+    applying.current = true;
+    void startOver().finally(() => {
+      applying.current = false;
+    });
   }, [startOver]);
 
   /** The filters go back to their first values, the list empties and the first page is loaded. */
