@@ -1,30 +1,14 @@
-import Fastify from 'fastify';
-
-import type { SandboxContext } from '../context';
-import { seedState } from '../seed';
 import { registerDashboard } from './dashboard';
 import { registerGateway } from './gateway';
 import { REPORT_PER_PAGE, registerGatewayReports, SEEDED_ROWS } from './gatewayReports';
 import { registerSignin } from './signin';
+import { areaTestApp } from './testArea';
 
 // The gateway's reports: paged on the gateway's own origin, filtered as the bodies ask, for the
 // user the token names only.
 
 async function signedIn() {
-  const app = Fastify();
-  const areas = new Map<string, unknown>();
-  const ctx: SandboxContext = {
-    state: seedState(),
-    domain: () => 'localhost:8443',
-    areaState<T>(key: string, seed: () => T): T {
-      if (!areas.has(key)) areas.set(key, seed());
-      return areas.get(key) as T;
-    },
-  };
-  registerSignin(app, ctx);
-  registerDashboard(app, ctx);
-  registerGateway(app, ctx);
-  registerGatewayReports(app, ctx);
+  const { app, ctx } = areaTestApp([registerSignin, registerDashboard, registerGateway, registerGatewayReports]);
   const main = async (url: string, payload: object, bearer = '') =>
     (await app.inject({ method: 'POST', url: '/api/v1' + url, headers: bearer ? { authorization: `Bearer ${bearer}` } : {}, payload })).json();
   const { access_token } = await main('/userloginpass', { username: 'demo', password: 'demo1234' });

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { bodyOf, requestHost, type SandboxContext } from '../context';
 import { historyOf, historyRow } from './dashboard';
-import { displayDateTime, localDateTime, sameId, tkFixed } from '../util';
+import { displayDateTime, localDateTime, pagedRows, requestedPage, sameId, tkFixed } from '../util';
 
 // The gateway's reports: the user's service requests (with the filter choices), the balance
 // transfers sent and received, and the movements of the balance. Each is paged on the gateway's
@@ -228,38 +228,13 @@ function gatewayUser(ctx: SandboxContext, req: FastifyRequest, reply: FastifyRep
   return username;
 }
 
-const pageOf = (req: FastifyRequest): number => {
-  const raw = (req.query as Record<string, unknown> | undefined)?.page;
-  const n = typeof raw === 'string' ? Number.parseInt(raw, 10) : NaN;
-  return Number.isFinite(n) && n >= 1 ? n : 1;
-};
-
 /** A filter value is given when the body holds it at all (0 included); "" counts as none. */
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const textOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '');
 
 function paged<T>(req: FastifyRequest, ctx: SandboxContext, operation: string, rows: T[]) {
-  const host = requestHost(ctx, req);
-  const page = pageOf(req);
-  const lastPage = Math.max(1, Math.ceil(rows.length / REPORT_PER_PAGE));
-  const from = (page - 1) * REPORT_PER_PAGE;
-  const data = rows.slice(from, from + REPORT_PER_PAGE);
-  const url = (p: number) => `https://${host}${BASE}/${operation}?page=${p}`;
-  return {
-    current_page: page,
-    data,
-    first_page_url: url(1),
-    from: data.length ? from + 1 : null,
-    last_page: lastPage,
-    last_page_url: url(lastPage),
-    next_page_url: page < lastPage ? url(page + 1) : null,
-    path: `https://${host}${BASE}/${operation}`,
-    per_page: REPORT_PER_PAGE,
-    prev_page_url: page > 1 ? url(Math.min(page - 1, lastPage)) : null,
-    to: data.length ? from + data.length : null,
-    total: rows.length,
-  };
+  return pagedRows(rows, requestedPage(req.query), REPORT_PER_PAGE, `https://${requestHost(ctx, req)}${BASE}/${operation}`);
 }
 
 export function registerGatewayReports(app: FastifyInstance, ctx: SandboxContext): void {

@@ -1,9 +1,8 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { HistoryDetailsModal } from '../../../components/HistoryDetailsModal';
 import { HistoryListItem } from '../../../components/HistoryListItem';
-import { SeeAllButton } from '../../../components/wizard/SeeAllButton';
 import {
   getServicesAndStatus,
   rechargeReportBody,
@@ -12,9 +11,8 @@ import {
 import { readableOnWhite } from '../../../core/readableColor';
 import { textOf } from '../../../core/readers';
 import { useRemote } from '../../../core/remote';
-import { spacing } from '../../../core/theme';
-import { GatewayReportFrame, REPORT_COLOR } from './GatewayReportFrame';
-import { ReportFilterModal } from './ReportFilterModal';
+import { GatewayReportFrame } from './GatewayReportFrame';
+import { FilterReportButton, ReportFilterModal } from './ReportFilterModal';
 import { useGatewayReport } from './useGatewayReport';
 
 const INITIAL: RechargeReportFilters = { search: '', start_date: '', end_date: '', service: null, status: null };
@@ -27,8 +25,6 @@ export function RechargeReport() {
     enabled: report.online,
     staleTime: 0,
   });
-  const [isFilterModal, setFilterModal] = useState(false);
-  const toggleFilterModal = () => setFilterModal((open) => !open);
   const { filters, setFilter } = report;
 
   return (
@@ -36,11 +32,7 @@ export function RechargeReport() {
       title="Services Report"
       testID="recharge-report"
       report={report}
-      top={
-        <View style={styles.top}>
-          <SeeAllButton testID="report-filter-open" buttonTitle="FILTER REPORT" iconColor={REPORT_COLOR} buttonPressed={toggleFilterModal} />
-        </View>
-      }
+      top={<FilterReportButton onPress={report.toggleFilterModal} />}
       renderRow={({ item, index }) => {
         const color = textOf(item.requestStatusColor);
         return (
@@ -60,18 +52,15 @@ export function RechargeReport() {
       }}
     >
       <ReportFilterModal
-        isModalVisible={isFilterModal}
-        toggleModal={toggleFilterModal}
+        isModalVisible={report.isFilterModal}
+        toggleModal={report.toggleFilterModal}
         services={choices.data?.services}
         statusList={choices.data?.statusList}
         setService={(service) => setFilter({ service })}
         setStatus={(status) => setFilter({ status })}
         search={(search) => setFilter({ search })}
         values={filters}
-        buttonPressed={() => {
-          setFilterModal(false);
-          report.applyFilters();
-        }}
+        buttonPressed={report.filterNow}
       />
       <HistoryDetailsModal isModalVisible={report.modalData !== null} toggleModal={report.closeDetails} modalData={report.modalData} />
     </GatewayReportFrame>
@@ -81,6 +70,5 @@ export function RechargeReport() {
 export default RechargeReport;
 
 const styles = StyleSheet.create({
-  top: { paddingVertical: spacing.sm },
   row: { width: '100%' },
 });

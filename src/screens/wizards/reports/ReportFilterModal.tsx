@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ContentModal } from '../../../components/ContentModal';
 import { Button } from '../../../components/form/Button';
 import { TextField } from '../../../components/form/TextField';
 import { SelectField } from '../../../components/SelectField';
+import { SeeAllButton } from '../../../components/wizard/SeeAllButton';
 import { TypeSelector } from '../../../components/wizard/TypeSelector';
 import type { FilterChoice, ServiceChoice, StatusChoice } from '../../../core/calls/gatewayReports';
 import { spacing } from '../../../core/theme';
@@ -123,8 +124,18 @@ export function ReportFilterModal({
 
 export default ReportFilterModal;
 
+/** "FILTER REPORT" above a report's list: opens its filter modal. */
+export function FilterReportButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.openRow}>
+      <SeeAllButton testID="report-filter-open" buttonTitle="FILTER REPORT" iconColor={REPORT_COLOR} buttonPressed={onPress} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { padding: spacing.md, gap: spacing.sm },
   field: { marginVertical: spacing.sm },
   button: { marginTop: spacing.md },
+  openRow: { paddingVertical: spacing.sm },
 });

@@ -1,13 +1,11 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { HistoryListItem } from '../../../components/HistoryListItem';
-import { SeeAllButton } from '../../../components/wizard/SeeAllButton';
 import { transferReportBody, type TransferReportFilters } from '../../../core/calls/gatewayReports';
 import { textOf } from '../../../core/readers';
-import { spacing } from '../../../core/theme';
-import { GatewayReportFrame, REPORT_COLOR } from './GatewayReportFrame';
-import { ReportFilterModal } from './ReportFilterModal';
+import { GatewayReportFrame } from './GatewayReportFrame';
+import { FilterReportButton, ReportFilterModal } from './ReportFilterModal';
 import { TransferDetailsModal } from './TransferDetailsModal';
 import { useGatewayReport } from './useGatewayReport';
 
@@ -17,8 +15,6 @@ const TYPES = ['SENT', 'RECEIVE'] as const;
 /** The balance transfers the user sent, or received, with a filter by direction and member account. */
 export function TransferReport() {
   const report = useGatewayReport({ operation: 'balanceTransferList', initialFilters: INITIAL, bodyOf: transferReportBody });
-  const [isFilterModal, setFilterModal] = useState(false);
-  const toggleFilterModal = () => setFilterModal((open) => !open);
   const { filters, setFilter } = report;
 
   return (
@@ -26,11 +22,7 @@ export function TransferReport() {
       title="Services Report"
       testID="transfer-report"
       report={report}
-      top={
-        <View style={styles.top}>
-          <SeeAllButton testID="report-filter-open" buttonTitle="FILTER REPORT" iconColor={REPORT_COLOR} buttonPressed={toggleFilterModal} />
-        </View>
-      }
+      top={<FilterReportButton onPress={report.toggleFilterModal} />}
       renderRow={({ item, index }) => {
         const sent = item.payment_type === 'SENT';
         return (
@@ -53,17 +45,14 @@ export function TransferReport() {
       }}
     >
       <ReportFilterModal
-        isModalVisible={isFilterModal}
-        toggleModal={toggleFilterModal}
+        isModalVisible={report.isFilterModal}
+        toggleModal={report.toggleFilterModal}
         types={TYPES}
         type={filters.type}
         typeSelected={(type) => setFilter({ type: type === 'RECEIVE' ? 'RECEIVE' : 'SENT' })}
         search={(member_id) => setFilter({ member_id })}
         values={{ search: filters.member_id }}
-        buttonPressed={() => {
-          setFilterModal(false);
-          report.applyFilters();
-        }}
+        buttonPressed={report.filterNow}
       />
       <TransferDetailsModal isModalVisible={report.modalData !== null} toggleModal={report.closeDetails} modalData={report.modalData} />
     </GatewayReportFrame>
@@ -73,6 +62,5 @@ export function TransferReport() {
 export default TransferReport;
 
 const styles = StyleSheet.create({
-  top: { paddingVertical: spacing.sm },
   row: { width: '100%' },
 });

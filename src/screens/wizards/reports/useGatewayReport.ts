@@ -66,6 +66,13 @@ export function useGatewayReport<F extends object>({ operation, initialFilters, 
   }, [startOver]);
 
   const [modalData, setModalData] = useState<GatewayReportRow | null>(null);
+  const [isFilterModal, setFilterModal] = useState(false);
+  const toggleFilterModal = useCallback(() => setFilterModal((open) => !open), []);
+  /** " Filter Now ": the modal closes and the filter applies. */
+  const filterNow = useCallback(() => {
+    setFilterModal(false);
+    applyFilters();
+  }, [applyFilters]);
 
   return {
     rows: list.items,
@@ -81,6 +88,9 @@ export function useGatewayReport<F extends object>({ operation, initialFilters, 
     setFilter,
     applyFilters,
     refresh,
+    isFilterModal,
+    toggleFilterModal,
+    filterNow,
     modalData,
     openDetails: setModalData,
     closeDetails: useCallback(() => setModalData(null), []),
