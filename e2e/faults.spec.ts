@@ -11,6 +11,8 @@ import { focusWhenReady } from './requestScreens';
 // change the balance on a refusal. One table, one loop.
 
 const API = '/api/v1';
+/** The gateway's operations lie below this. */
+const GATEWAY_API = '/api';
 /** The API client gives up on a reply after this long (as src/core/api.ts says); the page's clock is moved past it. */
 const REQUEST_TIMEOUT_MS = Number(
   /REQUEST_TIMEOUT_MS = ([\d_]+)/.exec(fs.readFileSync(path.join(__dirname, '..', 'src', 'core', 'api.ts'), 'utf8'))?.[1]?.replace(/_/g, '') ?? 30_000,
@@ -39,8 +41,10 @@ const FAULTS: Record<Fault, (endpoint: Endpoint) => ScriptedReply> = {
 interface Endpoint {
   what: string;
   method: 'GET' | 'POST';
-  /** Below /api/v1. */
+  /** Below /api/v1, or below /api for a gateway operation. */
   path: string;
+  /** A gateway operation: the path is below /api rather than /api/v1. */
+  gateway?: true;
   /** Starts on the dashboard (signed in), else on a fresh sign-in screen. */
   signedIn: boolean;
   /** From the start, what makes the app send the request; none: the start screen's own load. */
@@ -159,6 +163,23 @@ const screenLoad = (what: string, path: string, open: (page: Page) => Promise<vo
   send: open,
 });
 
+/** A gateway report's own load, sent as the report opens from its dashboard tile. */
+const gatewayReportLoad = (what: string, operation: string, code: string, missing?: unknown): Endpoint => ({
+  what,
+  method: 'POST',
+  path: '/' + operation,
+  gateway: true,
+  signedIn: true,
+  missing,
+  send: (page) => fromSheet(page, code),
+});
+
+/** A gateway report opened from its tile, once its first rows are there. */
+async function openGatewayReport(page: Page, code: string, row: string) {
+  await fromSheet(page, code);
+  await expect(page.getByTestId(`${row}-0`)).toBeVisible();
+}
+
 const ENDPOINTS: Endpoint[] = [
   signInScreenLoad('/brandings', [{}]),
   signInScreenLoad('/operator', [{}]),
@@ -223,6 +244,10 @@ const ENDPOINTS: Endpoint[] = [
     await page.getByTestId('top-tile-banking').click();
     await page.getByTestId('bank-history').click();
   }, { data: [{}] }),
+  gatewayReportLoad('the services report', 'RechargeHistory', 'RechargeReport', { data: [{}] }),
+  gatewayReportLoad('the services report\'s filter choices', 'get_service_and_status', 'RechargeReport', { service: [{}], statusList: [{}] }),
+  gatewayReportLoad('the transfer report', 'balanceTransferList', 'TransferReport', { data: [{}] }),
+  gatewayReportLoad('the transaction report', 'transactionReport', 'TransactionReport', { data: [{}] }),
   {
     what: 'a recharge',
     method: 'POST',
@@ -372,7 +397,7 @@ for (const endpoint of ENDPOINTS) {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.clock.install();
     const origin = fixed.info.origin;
-    const full = API + endpoint.path;
+    const full = (endpoint.gateway ? GATEWAY_API : API) + endpoint.path;
 
     for (const [fault, reply] of Object.entries(FAULTS) as [Fault, (e: Endpoint) => ScriptedReply][]) {
       await test.step(fault, async () => {
@@ -412,8 +437,8 @@ for (const endpoint of ENDPOINTS) {
 // ---- one request per confirmation ----
 
 /** Holds the app's requests to `path` back for a while, so a second press lands while the first is in flight. */
-async function holdRequests(page: Page, path: string, ms = 2_000) {
-  await page.route(`**${API}${path}`, async (route) => {
+async function holdRequests(page: Page, fullPath: string, ms = 2_000) {
+  await page.route(`**${fullPath}`, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, ms));
     await route.fallback();
   });
@@ -422,6 +447,8 @@ async function holdRequests(page: Page, path: string, ms = 2_000) {
 interface Sender {
   what: string;
   path: string;
+  /** A gateway operation: the path is below /api rather than /api/v1. */
+  gateway?: true;
   /** From the dashboard (or a fresh sign-in screen) to the moment before the press or swipe. */
   prepare(page: Page): Promise<void>;
   /** The press or swipe, made twice. */
@@ -503,6 +530,29 @@ const SENDERS: Sender[] = [
     },
     twice: (page) => page.getByTestId('complain-submit').dblclick(),
   },
+  {
+    what: 'the services report\'s " Filter Now "',
+    path: '/RechargeHistory',
+    gateway: true,
+    signedIn: true,
+    prepare: async (page) => {
+      await openGatewayReport(page, 'RechargeReport', 'recharge-row');
+      await page.getByTestId('report-filter-open').click();
+      await typeInto(page, 'report-filter-search', '017');
+    },
+    twice: (page) => page.getByTestId('report-filter-apply').dblclick(),
+  },
+  {
+    what: 'the transaction report\'s search icon',
+    path: '/transactionReport',
+    gateway: true,
+    signedIn: true,
+    prepare: async (page) => {
+      await openGatewayReport(page, 'TransactionReport', 'transaction-row');
+      await typeInto(page, 'transaction-search', '0191');
+    },
+    twice: (page) => page.getByTestId('transaction-search-button').dblclick(),
+  },
   // Last: the change that is taken signs the user out with a new password.
   {
     what: 'the password change button',
@@ -518,12 +568,14 @@ test('every button and swipe that sends sends once, however often it is pressed'
   const origin = fixed.info.origin;
   for (const sender of SENDERS) {
     await test.step(sender.what, async () => {
-      const posts = async () => (await fixed.requests(API + sender.path)).filter((request) => request.method === 'POST').length;
-      const before = await posts();
+      const full = (sender.gateway ? GATEWAY_API : API) + sender.path;
+      const posts = async () => (await fixed.requests(full)).filter((request) => request.method === 'POST').length;
       if (sender.signedIn) await dashboard(page, origin);
       else await freshSignInScreen(page, origin);
       await sender.prepare(page);
-      await holdRequests(page, sender.path);
+      // Counted after the preparation: opening a report loads it from the same path.
+      const before = await posts();
+      await holdRequests(page, full);
       await sender.twice(page);
       await expect.poll(posts, SETTLE).toBe(before + 1);
       // Well after the held request has gone through, still one.

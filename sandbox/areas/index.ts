@@ -5,6 +5,8 @@ import { registerAccount } from './account';
 import { registerAddMoney } from './addMoney';
 import { registerCards } from './cards';
 import { registerDashboard } from './dashboard';
+import { registerGateway } from './gateway';
+import { registerGatewayReports } from './gatewayReports';
 import { registerRecharge } from './recharge';
 import { registerReports } from './reports';
 import { registerResellers } from './resellers';
@@ -25,6 +27,8 @@ const AREAS: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
   registerAddMoney,
   registerSupport,
   registerReports,
+  registerGateway,
+  registerGatewayReports,
 ];
 
 export function registerAreas(app: FastifyInstance, ctx: SandboxContext): void {
