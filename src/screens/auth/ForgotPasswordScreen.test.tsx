@@ -4,7 +4,7 @@ import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { REFUSED_TEXT } from './signedOutParts';
 import { storeUserId } from '../../core/session';
 import { act, alerts, fireEvent, pressAlertButton, sandboxForThisFile, screen, setOnline } from '../../testing/harness';
-import { currentRoute, renderInStack } from '../../testing/navigation';
+import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigation';
 
 const sandbox = sandboxForThisFile();
 const resets = () => sandbox.control.requests('/api/v1/forgot-password');
@@ -31,6 +31,8 @@ it('sends the accepted user name with the address as typed; "OK" of "Sign Up" re
   expect(alerts()[0]).toEqual({ title: 'Sign Up', message: 'We have e-mailed your password reset link!', buttons: ['OK'] });
   pressAlertButton('OK');
   await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
+  // Back to the sign-in screen below, not a second one above.
+  expect(stackRoutes()).toEqual(['LoginScreen']);
 });
 
 it("before any accepted user name sends it empty; an empty address is sent too and its refusal shown", async () => {

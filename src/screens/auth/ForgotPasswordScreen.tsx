@@ -35,14 +35,14 @@ export function ForgotPasswordScreen({ navigation }: Props) {
       // Sent as typed: the server judges the address.
       const reply = succeededOrShown(await forgotPassword(user_id, email, mobile));
       if (reply === null || !mounted.current) return;
-      showAlert('Sign Up', reply.message, [{ text: 'OK', onPress: () => navigation.navigate('LoginScreen') }]);
+      showAlert('Sign Up', reply.message, [{ text: 'OK', onPress: () => navigation.popTo('LoginScreen') }]);
     } finally {
       isLoading.release();
     }
   };
 
   return (
-    <View style={styles.page} testID="screen-ForgotPasswordScreen">
+    <View style={styles.page}>
       <StatusBar barStyle="light-content" backgroundColor={colors.statusbarColor} />
       <View style={styles.bar}>
         <Pressable
@@ -50,7 +50,7 @@ export function ForgotPasswordScreen({ navigation }: Props) {
           role="button"
           aria-label="Back"
           hitSlop={12}
-          onPress={() => navigation.navigate('LoginScreen')}
+          onPress={() => navigation.popTo('LoginScreen')}
         >
           <AppIcon family="MaterialIcons" name="arrow-back" size={26} color={colors.onApp} />
         </Pressable>

@@ -92,7 +92,7 @@ export function SignUpOtpScreen({ navigation, route }: Props) {
       succeeded = true;
       setVerified(true);
       later(VERIFIED_ALERT_DELAY_MS, () =>
-        showAlert('Sign Up', reply.message, [{ text: 'OK', onPress: () => navigation.navigate('LoginScreen') }]),
+        showAlert('Sign Up', reply.message, [{ text: 'OK', onPress: () => navigation.popTo('LoginScreen') }]),
       );
     } finally {
       if (!succeeded) running.current = false;
@@ -122,7 +122,7 @@ export function SignUpOtpScreen({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.column} testID="screen-SignUpOtpScreen">
+      <View style={styles.column}>
         <Text style={styles.instruction}>
           Enter 6-digit verification code sent to your email: <Text style={styles.bold}>{email}</Text>
         </Text>
@@ -137,7 +137,8 @@ export function SignUpOtpScreen({ navigation, route }: Props) {
           autoCorrect={false}
           autoComplete="one-time-code"
           maxLength={CODE_LENGTH}
-          style={styles.input}
+          // Spaced digits; the placeholder reads as a phrase.
+          style={[styles.input, code !== '' && styles.spaced]}
         />
         <Button
           testID="otp-verify"
@@ -200,9 +201,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.inputContainer,
     textAlign: 'center',
     fontSize: 22,
-    letterSpacing: 6,
     color: colors.dark,
   },
+  spaced: { letterSpacing: 6 },
   button: { marginTop: spacing.lg },
   line: { fontSize: 15, color: colors.dark, textAlign: 'center', marginTop: spacing.lg },
   seconds: { fontWeight: 'bold', color: countdownGreen },

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { REQUEST_SENT_TEXT, SignupRequestThroughEmail } from './SignupRequestThroughEmail';
 import { act, alerts, fireEvent, pressAlertButton, sandboxForThisFile, screen, setOnline } from '../../testing/harness';
-import { currentRoute, renderInStack } from '../../testing/navigation';
+import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigation';
 
 const sandbox = sandboxForThisFile();
 const sent = () => sandbox.control.requests('/api/v1/send-signup-request-through-email');
@@ -37,6 +37,8 @@ it('stays disabled while a field is empty (blanks count); sends the digits witho
   expect(alerts()[0]).toEqual({ title: 'Success', message: REQUEST_SENT_TEXT, buttons: ['OK'] });
   pressAlertButton('OK');
   await waitFor(() => expect(currentRoute()).toBe('LoginScreen'));
+  // Back to the sign-in screen below, not a second one above.
+  expect(stackRoutes()).toEqual(['LoginScreen']);
 });
 
 it("a refusal shows the server's message and keeps the form; a failure shows its text; offline sends nothing", async () => {

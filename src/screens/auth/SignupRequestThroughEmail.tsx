@@ -33,7 +33,7 @@ export function SignupRequestThroughEmail({ navigation }: Props) {
       // The digits alone: the "+880" in front of the field is not sent.
       const reply = succeededOrShown(await sendSignupRequestThroughEmail(full_name, email, mobile));
       if (reply === null || !mounted.current) return;
-      showAlert('Success', REQUEST_SENT_TEXT, [{ text: 'OK', onPress: () => navigation.navigate('LoginScreen') }]);
+      showAlert('Success', REQUEST_SENT_TEXT, [{ text: 'OK', onPress: () => navigation.popTo('LoginScreen') }]);
     } finally {
       isLoading.release();
     }
@@ -46,7 +46,7 @@ export function SignupRequestThroughEmail({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page} testID="screen-SignupRequestThroughEmail">
+    <View style={styles.page}>
       <LoadingOverlay isLoading={isLoading.busy} />
       <StatusBar barStyle="light-content" backgroundColor={colors.statusbarColor} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -82,7 +82,7 @@ export function SignupRequestThroughEmail({ navigation }: Props) {
               disabledLook="unchanged"
               style={styles.button}
             />
-            <HaveAccountFooter onLogin={() => navigation.navigate('LoginScreen')} />
+            <HaveAccountFooter onLogin={() => navigation.popTo('LoginScreen')} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>

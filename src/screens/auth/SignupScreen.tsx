@@ -264,7 +264,7 @@ export function SignupScreen({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.page} testID="screen-SignupScreen">
+    <View style={styles.page}>
       <LoadingOverlay isLoading={sending.busy} />
       <StatusBar barStyle="light-content" backgroundColor={colors.statusbarColor} />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -276,7 +276,7 @@ export function SignupScreen({ navigation }: Props) {
               {pageOne}
             </View>
             {page === 2 ? <View testID="signup-page-2">{pageTwo}</View> : null}
-            <HaveAccountFooter onLogin={() => navigation.navigate('LoginScreen')} />
+            <HaveAccountFooter onLogin={() => navigation.popTo('LoginScreen')} />
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
