@@ -82,7 +82,13 @@ export function ForgotPasswordScreen({ navigation }: Props) {
             containerStyle={styles.field}
             onSubmitEditing={handleSubmit}
           />
-          <BusyButton testID="forgot-reset" spinnerTestID="forgot-spinner" title="Reset" busy={isLoading.busy} onPress={handleSubmit} />
+          <BusyButton
+            testID="forgot-reset"
+            spinnerTestID="forgot-spinner"
+            title="Reset"
+            busy={isLoading.busy}
+            onPress={handleSubmit}
+          />
         </View>
       </ScrollView>
     </View>

@@ -1,16 +1,15 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BrandHeader, HaveAccountFooter, succeededOrShown } from './signedOutParts';
+import { HaveAccountFooter, SignedOutPage, succeededOrShown } from './signedOutParts';
 import type { RootStackParamList } from '../../app/routes';
 import { Button } from '../../components/form/Button';
 import { TextField, type TextFieldProps } from '../../components/form/TextField';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { getRandomColor } from '../../core/AppConstants';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
 import { sendSignupRequestThroughEmail } from '../../core/calls/auth';
-import { colors, spacing } from '../../core/theme';
+import { spacing } from '../../core/theme';
 import { useBusyFlag } from '../../core/useBusyFlag';
 import { useMountedRef } from '../../core/useMountedRef';
 import { showAlert } from '../../platform/dialogs';
@@ -46,57 +45,51 @@ export function SignupRequestThroughEmail({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.page}>
-      <LoadingOverlay isLoading={isLoading.busy} />
-      <StatusBar barStyle="light-content" backgroundColor={colors.statusbarColor} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BrandHeader title="Create Account by Email Request" heightShare={0.3} />
-          <View style={styles.column}>
-            <TextField {...field} icon={{ family: 'AntDesign', name: 'user', color: getRandomColor() }} testID="request-full-name" value={full_name} onChangeText={setFullName} placeholder="Full Name" />
-            <TextField
-              {...field}
-              icon={{ family: 'Feather', name: 'phone', color: getRandomColor() }}
-              testID="request-mobile"
-              value={mobile}
-              onChangeText={setMobile}
-              placeholder="Phone Number"
-              keyboardType="number-pad"
-              maxLength={11}
-              prefix=" +880  | "
-            />
-            <TextField
-              {...field}
-              icon={{ family: 'Entypo', name: 'email', color: getRandomColor() }}
-              testID="request-email"
-              value={email}
-              onChangeText={setEmail}
-              placeholder="Email"
-              keyboardType="email-address"
-            />
-            <Button
-              testID="request-send"
-              title=" Send Request"
-              onPress={sendSignupRequest}
-              disabled={full_name === '' || email === '' || mobile === ''}
-              disabledLook="unchanged"
-              style={styles.button}
-            />
-            <HaveAccountFooter onLogin={() => navigation.popTo('LoginScreen')} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <SignedOutPage title="Create Account by Email Request" busy={isLoading.busy}>
+      <TextField
+        {...field}
+        icon={{ family: 'AntDesign', name: 'user', color: getRandomColor() }}
+        testID="request-full-name"
+        value={full_name}
+        onChangeText={setFullName}
+        placeholder="Full Name"
+      />
+      <TextField
+        {...field}
+        icon={{ family: 'Feather', name: 'phone', color: getRandomColor() }}
+        testID="request-mobile"
+        value={mobile}
+        onChangeText={setMobile}
+        placeholder="Phone Number"
+        keyboardType="number-pad"
+        maxLength={11}
+        prefix=" +880  | "
+      />
+      <TextField
+        {...field}
+        icon={{ family: 'Entypo', name: 'email', color: getRandomColor() }}
+        testID="request-email"
+        value={email}
+        onChangeText={setEmail}
+        placeholder="Email"
+        keyboardType="email-address"
+      />
+      <Button
+        testID="request-send"
+        title=" Send Request"
+        onPress={sendSignupRequest}
+        disabled={full_name === '' || email === '' || mobile === ''}
+        disabledLook="unchanged"
+        style={styles.button}
+      />
+      <HaveAccountFooter onLogin={() => navigation.popTo('LoginScreen')} />
+    </SignedOutPage>
   );
 }
 
 export default SignupRequestThroughEmail;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.appBackground },
-  flex: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
-  column: { width: '100%', maxWidth: 420 },
   field: { marginBottom: spacing.md },
   button: { marginTop: spacing.sm },
 });

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BrandHeader, HaveAccountFooter, succeededOrShown } from './signedOutParts';
+import { HaveAccountFooter, SignedOutPage, succeededOrShown } from './signedOutParts';
 import {
   EMPTY_SIGNUP_FORM,
   type FieldMessages,
@@ -20,7 +20,6 @@ import { CircleCheck } from '../../components/CircleCheck';
 import { CountryPicker } from '../../components/CountryPicker';
 import { Button } from '../../components/form/Button';
 import { TextField, fieldStyles, type TextFieldProps } from '../../components/form/TextField';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { getRandomColor } from '../../core/AppConstants';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
 import { geolocatedCountry, getCountryList, sendSignupOtp } from '../../core/calls/auth';
@@ -149,7 +148,11 @@ export function SignupScreen({ navigation }: Props) {
         // Digits only, so the number always reads as a number.
         onChangeText={(text) => set('mobile', text.replace(/\D/g, ''))}
       />
-      <TextField {...field('email', 'Email')} icon={{ family: 'Entypo', name: 'email', color: getRandomColor() }} keyboardType="email-address" />
+      <TextField
+        {...field('email', 'Email')}
+        icon={{ family: 'Entypo', name: 'email', color: getRandomColor() }}
+        keyboardType="email-address"
+      />
       <Button
         testID="signup-next"
         title="Next"
@@ -176,7 +179,11 @@ export function SignupScreen({ navigation }: Props) {
         keyboardType={isPin ? 'number-pad' : 'default'}
         autoCapitalize="none"
         autoComplete={isPin ? 'off' : 'new-password'}
-        icon={isPin ? { family: 'SimpleLineIcons', name: 'pencil', color: getRandomColor() } : { family: 'Ionicons', name: 'lock-closed-outline', color: getRandomColor() }}
+        icon={
+          isPin
+            ? { family: 'SimpleLineIcons', name: 'pencil', color: getRandomColor() }
+            : { family: 'Ionicons', name: 'lock-closed-outline', color: getRandomColor() }
+        }
         containerStyle={styles.field}
         style={key === 'password' || key === 'pin' ? styles.inputBesideEye : undefined}
       />
@@ -264,33 +271,20 @@ export function SignupScreen({ navigation }: Props) {
   );
 
   return (
-    <View style={styles.page}>
-      <LoadingOverlay isLoading={sending.busy} />
-      <StatusBar barStyle="light-content" backgroundColor={colors.statusbarColor} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <BrandHeader title="Create Account" heightShare={0.3} />
-          <View style={styles.column}>
-            {/* Page 1 stays mounted, so its country picker keeps its list. */}
-            <View style={page === 1 ? null : styles.hidden} testID={page === 1 ? 'signup-page-1' : undefined}>
-              {pageOne}
-            </View>
-            {page === 2 ? <View testID="signup-page-2">{pageTwo}</View> : null}
-            <HaveAccountFooter onLogin={() => navigation.popTo('LoginScreen')} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+    <SignedOutPage title="Create Account" busy={sending.busy}>
+      {/* Page 1 stays mounted, so its country picker keeps its list. */}
+      <View style={page === 1 ? null : styles.hidden} testID={page === 1 ? 'signup-page-1' : undefined}>
+        {pageOne}
+      </View>
+      {page === 2 ? <View testID="signup-page-2">{pageTwo}</View> : null}
+      <HaveAccountFooter onLogin={() => navigation.popTo('LoginScreen')} />
+    </SignedOutPage>
   );
 }
 
 export default SignupScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.appBackground },
-  flex: { flex: 1 },
-  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
-  column: { width: '100%', maxWidth: 420 },
   field: { marginBottom: spacing.md },
   countryRow: { paddingRight: spacing.sm },
   countryBox: { flex: 1, marginLeft: 10 },

@@ -1,6 +1,17 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { AppState } from '../../core/AppState';
 import type { ApiResult } from '../../core/api';
 import type { StatusReply } from '../../core/calls/auth';
@@ -25,6 +36,22 @@ export function succeededOrShown(result: ApiResult<StatusReply>): StatusReply | 
   if (statusLike(result.data.status, 200)) return result.data;
   showAlert(result.data.message !== '' ? result.data.message : REFUSED_TEXT);
   return null;
+}
+
+/** The sign-up forms' page: the busy overlay, the branding header with the title, the form under it. */
+export function SignedOutPage({ title, busy, children }: { title: string; busy: boolean; children: React.ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <LoadingOverlay isLoading={busy} />
+      <StatusBar barStyle="light-content" backgroundColor={colors.statusbarColor} />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <BrandHeader title={title} heightShare={0.3} />
+          <View style={styles.column}>{children}</View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
 }
 
 /** The app's logo and name from the branding settings, and the form's title. */
@@ -68,6 +95,10 @@ export function HaveAccountFooter({ onLogin }: { onLogin: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.appBackground },
+  flex: { flex: 1 },
+  content: { flexGrow: 1, alignItems: 'center', paddingHorizontal: spacing.lg, paddingBottom: spacing.xl },
+  column: { width: '100%', maxWidth: 420 },
   header: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.md },
   appName: { fontSize: 22, fontWeight: 'bold', color: colors.dark, marginTop: spacing.sm },
   title: { fontSize: 18, color: colors.greyText, marginTop: spacing.xs },
