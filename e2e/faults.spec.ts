@@ -135,6 +135,48 @@ async function changePassword(page: Page) {
 /** A request that succeeds goes back to the dashboard. */
 const backHome = (page: Page, message: string | RegExp) => page.getByTestId('screen-HomeScreen').or(page.getByText(message));
 
+// ---- the signed-out forms ----
+
+async function signupPages(page: Page) {
+  await page.getByTestId('signup-free').click();
+  await typeInto(page, 'signup-full_name', 'Nadia Islam');
+  await typeInto(page, 'signup-username', 'nadia');
+  await typeInto(page, 'signup-mobile', '01712345678');
+  await typeInto(page, 'signup-email', 'nadia@example.com');
+  await page.getByTestId('signup-next').click();
+  await typeInto(page, 'signup-password', 'nadia-pass');
+  await typeInto(page, 'signup-confirm_password', 'nadia-pass');
+  await typeInto(page, 'signup-pin', '2468');
+  await typeInto(page, 'signup-confirm_pin', '2468');
+}
+
+/** The OTP screen after a code was mailed. */
+async function otpScreen(page: Page) {
+  await signupPages(page);
+  await page.getByTestId('signup-send-otp').click();
+  await page.getByTestId('alert-button-OK').click();
+  await expect(page.getByTestId('otp-countdown')).toBeVisible();
+}
+
+async function recoveryForm(page: Page) {
+  await page.getByTestId('forgot-password').click();
+  await typeInto(page, 'forgot-email', 'user1@pendrel.test');
+}
+
+/** The e-mail request form: "Signup Free!" offers it while the branding names no self sign-up. */
+async function emailRequestForm(page: Page) {
+  const origin = new URL(page.url()).origin;
+  await page.request.post(`${origin}/__sandbox/script`, {
+    data: { method: 'GET', path: `${API}/brandings`, reply: { body: [{ setting: 'register_auto', value: 1 }] }, times: 5 },
+  });
+  await Promise.all([page.waitForResponse((response) => response.url().endsWith(`${API}/brandings`)), page.reload()]);
+  await page.getByTestId('signup-free').click();
+  await expect(page.getByTestId('screen-SignupRequestThroughEmail')).toBeVisible();
+  await typeInto(page, 'request-full-name', 'Nadia Islam');
+  await typeInto(page, 'request-mobile', '01712345678');
+  await typeInto(page, 'request-email', 'nadia@example.com');
+}
+
 // ---- the table ----
 
 const signInScreenLoad = (path: string, missing?: unknown): Endpoint => ({
@@ -207,6 +249,58 @@ const ENDPOINTS: Endpoint[] = [
     signedIn: false,
     send: (page) => signInSteps(page),
     success: (page) => page.getByTestId('home-balance'),
+  },
+  {
+    what: "the sign-up form's countries",
+    method: 'GET',
+    path: '/countries',
+    signedIn: false,
+    send: (page) => page.getByTestId('signup-free').click(),
+    missing: [{}],
+  },
+  {
+    what: 'the sign-up code',
+    method: 'POST',
+    path: '/send-signup-otp',
+    signedIn: false,
+    send: async (page) => {
+      await signupPages(page);
+      await page.getByTestId('signup-send-otp').click();
+    },
+    success: (page) => page.getByTestId('alert-title').filter({ hasText: 'Verify OTP' }).or(page.getByTestId('otp-countdown')),
+  },
+  {
+    what: 'the sign-up',
+    method: 'POST',
+    path: '/signup',
+    signedIn: false,
+    send: async (page) => {
+      await otpScreen(page);
+      await page.getByTestId('otp-input').fill('123456');
+    },
+    success: (page) => page.getByTestId('otp-verified'),
+  },
+  {
+    what: 'the password recovery',
+    method: 'POST',
+    path: '/forgot-password',
+    signedIn: false,
+    send: async (page) => {
+      await recoveryForm(page);
+      await page.getByTestId('forgot-reset').click();
+    },
+    success: (page) => page.getByTestId('alert-title').filter({ hasText: 'Sign Up' }),
+  },
+  {
+    what: 'the sign-up request by e-mail',
+    method: 'POST',
+    path: '/send-signup-request-through-email',
+    signedIn: false,
+    send: async (page) => {
+      await emailRequestForm(page);
+      await page.getByTestId('request-send').click();
+    },
+    success: (page) => page.getByText('Sent Signup Request Email'),
   },
   dashboardLoad('/notices', [{}]),
   dashboardLoad('/RechargeHistory', { data: [{}] }),
@@ -481,6 +575,37 @@ const SENDERS: Sender[] = [
       await page.getByTestId('pin-input').fill('1234');
     },
     twice: (page) => page.getByTestId('pin-verify').dblclick(),
+  },
+  {
+    what: 'the Send OTP button',
+    path: '/send-signup-otp',
+    signedIn: false,
+    prepare: signupPages,
+    twice: (page) => page.getByTestId('signup-send-otp').dblclick(),
+  },
+  {
+    what: 'the code entry and the Verify & Proceed button',
+    path: '/signup',
+    signedIn: false,
+    prepare: async (page) => {
+      await otpScreen(page);
+      await page.getByTestId('otp-input').fill('123456');
+    },
+    twice: (page) => page.getByTestId('otp-verify').dblclick(),
+  },
+  {
+    what: 'the Reset button',
+    path: '/forgot-password',
+    signedIn: false,
+    prepare: recoveryForm,
+    twice: (page) => page.getByTestId('forgot-reset').dblclick(),
+  },
+  {
+    what: 'the Send Request button',
+    path: '/send-signup-request-through-email',
+    signedIn: false,
+    prepare: emailRequestForm,
+    twice: (page) => page.getByTestId('request-send').dblclick(),
   },
   {
     what: 'the recharge swipe',

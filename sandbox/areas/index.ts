@@ -12,12 +12,14 @@ import { registerReports } from './reports';
 import { registerResellers } from './resellers';
 import { registerServices } from './services';
 import { registerSignin } from './signin';
+import { registerSignup } from './signup';
 import { registerSupport } from './support';
 
 // Each area of the back end registers its own routes (and keeps its own state through
 // `ctx.areaState`); this list is the one place they are wired in.
 const AREAS: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
   registerSignin,
+  registerSignup,
   registerDashboard,
   registerRecharge,
   registerServices,
