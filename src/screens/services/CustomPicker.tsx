@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Keyboard, Modal, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { requestStyles } from '../../components/pinRequest';
+import { Layer } from '../../components/Layer';
 
 import { AppConstants, colors } from '../../core/AppConstants';
 import { spacing } from '../../core/theme';
@@ -76,7 +77,7 @@ export function CustomPicker<T extends PickerItem>({ items, selectedItem, onSele
           <AppIcon family="MaterialCommunityIcons" name="menu-down" size={24} color="grey" />
         </View>
       </TouchableOpacity>
-      <Modal visible={showPickerModal} transparent animationType="slide" onRequestClose={closeByBack}>
+      <Layer visible={showPickerModal} transparent animationType="slide" onRequestClose={closeByBack} label="Choose an entry">
         <View style={styles.layer}>
           <View testID="picker-list" style={styles.box}>
             <ScrollView keyboardShouldPersistTaps="handled">
@@ -111,7 +112,7 @@ export function CustomPicker<T extends PickerItem>({ items, selectedItem, onSele
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </Layer>
     </>
   );
 }
