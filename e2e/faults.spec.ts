@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { expect, type SandboxControl, test } from './fixtures';
 import { dragSwipe } from './helpers';
-import { focusWhenReady } from './requestScreens';
+import { focusWhenReady, openFrom, openFromSheet } from './requestScreens';
 
 // Every endpoint the screens call, answered wrong in each of the ways a server or a network
 // can: the app must stay usable, never busy for ever, never call a failure a success, and never
@@ -97,9 +97,7 @@ async function dashboard(page: Page, origin: string, { quiet = true } = {}) {
 }
 
 async function openRecharge(page: Page) {
-  await page.getByTestId('top-tile-bdrecharge').click();
-  await focusWhenReady(page, 'recipient-input');
-  await page.waitForTimeout(400);
+  await openFrom(page, 'top-tile-bdrecharge');
 }
 
 async function confirmRecharge(page: Page) {
@@ -111,8 +109,7 @@ async function confirmRecharge(page: Page) {
 }
 
 async function fromSheet(page: Page, code: string) {
-  await page.getByTestId('see-all').click();
-  await page.getByTestId(`sheet-tile-${code}`).click();
+  await openFromSheet(page, code);
 }
 
 async function typeInto(page: Page, testID: string, text: string) {

@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { closeWelcome, dragSwipe, signIn } from './helpers';
+import { openFromSheet } from './requestScreens';
 
 // Where the screenshots of these screens go; set RESELLER_SHOTS to keep them.
 const SHOTS = process.env.RESELLER_SHOTS;
@@ -12,8 +13,7 @@ async function shot(page: Page, name: string) {
 }
 
 async function openResellerList(page: Page) {
-  await page.getByTestId('see-all').click();
-  await page.getByTestId('sheet-tile-ResellerList').click();
+  await openFromSheet(page, 'ResellerList');
   await expect(page.getByTestId('reseller-row-101')).toBeVisible();
 }
 

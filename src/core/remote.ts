@@ -121,6 +121,11 @@ export interface RemoteOptions {
   guarded?: boolean;
   /** How long the reply serves another asker; 0 asks the server on every mount. */
   staleTime?: number;
+  /**
+   * A list reply with no rows keeps the rows a reply brought since this screen opened (a
+   * reply kept from an earlier opening does not count: the first reply after opening shows).
+   */
+  keepRowsOnEmpty?: boolean;
 }
 
 export interface Remote<T> {
@@ -142,15 +147,22 @@ export function useRemote<T>(
   load: () => Promise<ApiResult<T>>,
   options: RemoteOptions = {},
 ): Remote<T> {
-  const { enabled = true, guarded = false, staleTime } = options;
+  const { enabled = true, guarded = false, staleTime, keepRowsOnEmpty = false } = options;
   const queryKey = key as QueryKey;
+  const [openedAt] = useState(Date.now);
   const query = useQuery<T, Error>(
     {
       queryKey,
       queryFn: async () => {
         // Only the first load checks the network; reloads do not.
         if (guarded && queryClient.getQueryData(queryKey) === undefined) await checkOnline();
-        return unwrap(await load());
+        const data = unwrap(await load());
+        if (keepRowsOnEmpty && Array.isArray(data) && data.length === 0) {
+          // The rows stay in the cache, so every reader (and the next render) sees the same ones.
+          const shown = queryClient.getQueryState<T>(queryKey);
+          if (shown?.data !== undefined && shown.dataUpdatedAt > openedAt) return shown.data;
+        }
+        return data;
       },
       enabled,
       ...(staleTime === undefined ? {} : { staleTime }),

@@ -1,5 +1,3 @@
-import { useState } from 'react';
-
 import { get_array_value_by_key } from '../../core/AppConstants';
 import { accountCalls } from '../../core/calls/account';
 import { textOf } from '../../core/readers';
@@ -11,16 +9,12 @@ import { openUrl } from '../../platform/links';
 /** Shown when the server has not (yet) named the contact behind a button. */
 export const NOT_AVAILABLE = 'This contact is not available yet. Please try again later.';
 
+const NO_BRANDINGS: BrandingSetting[] = [];
+
 /** The branding settings, empty until they arrive; an empty reply keeps what was there. */
 export function useBrandings(): BrandingSetting[] {
-  const { data } = useRemote(['account', 'brandings'], accountCalls.brandings);
-  const [brandings, setBrandings] = useState<BrandingSetting[]>([]);
-  const [seen, setSeen] = useState<BrandingSetting[] | undefined>(undefined);
-  if (data !== seen) {
-    setSeen(data);
-    if (data && data.length > 0) setBrandings(data);
-  }
-  return brandings;
+  const { data } = useRemote(['account', 'brandings'], accountCalls.brandings, { keepRowsOnEmpty: true });
+  return data ?? NO_BRANDINGS;
 }
 
 /** A branding value as text; '' when the key is missing or its value is not a text or number. */
