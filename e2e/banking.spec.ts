@@ -3,26 +3,15 @@ import { type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { closeWelcome, dragSwipe, signIn } from './helpers';
-import { focusWhenReady, signedIn } from './requestScreens';
+import { focusWhenReady, openFromSheet, signedIn } from './requestScreens';
 
 const SHOTS = process.env.TMPDIR ?? '/tmp';
 const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/banking-${name}.png` });
-
-/** A modal counts as a dialog once it has slid in. */
-async function modalSettled(page: Page) {
-  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0);
-}
 
 /** Every request the sandbox has received since the last reset. */
 async function allRequests(page: Page, origin: string): Promise<{ method: string; path: string }[]> {
   const response = await page.request.get(`${origin}/__sandbox/requests`);
   return response.json();
-}
-
-async function openFromSheet(page: Page, code: string) {
-  await page.getByTestId('see-all').click();
-  await expect(page.getByTestId('see-all-sheet')).toBeVisible();
-  await page.getByTestId(`sheet-tile-${code}`).click();
 }
 
 /** Types into a field once the screen has slid in and the field takes the focus. */
@@ -60,13 +49,13 @@ test('internet banking sends a transfer and ends on its history with the new row
   await expect(modal).toContainText('Sending iBanking.......Are you sure?');
   await expect(page.getByTestId('confirm-value-Bank')).toHaveText('BRAC Bank');
   await expect(page.getByTestId('confirm-value-Note')).toHaveText('school fees');
-  await modalSettled(page);
   await expectNoSeriousViolations(page, 'the internet-banking confirmation');
   await shot(page, 'confirm');
 
   await page.getByTestId('pin-input').fill('1234');
   await dragSwipe(page);
-  await expect(page.getByText('iBanking request sent successfully. Please wait for the confirmation')).toBeVisible();
+  const sentFlash = page.getByText('iBanking request sent successfully. Please wait for the confirmation');
+  await expect(sentFlash).toBeVisible();
 
   const newRow = page.getByTestId('ibanking-row-4');
   await expect(newRow).toBeVisible();
@@ -86,7 +75,7 @@ test('internet banking sends a transfer and ends on its history with the new row
       pincode: '1234',
     },
   ]);
-  await page.waitForTimeout(2500); // the flash fades
+  await expect(sentFlash).toBeHidden();
   await expectNoSeriousViolations(page, 'the internet-banking history');
   await shot(page, 'history');
 
@@ -99,7 +88,6 @@ test('internet banking sends a transfer and ends on its history with the new row
   await expect(details).toBeVisible();
   await expect(page.getByTestId('ibanking-detail-Branch')).toContainText('Gulshan');
   await expect(page.getByTestId('ibanking-detail-TYPE')).toContainText('CURRENT');
-  await modalSettled(page);
   await expectNoSeriousViolations(page, 'the internet-banking details');
   await shot(page, 'details');
   await page.getByTestId('ibanking-details-close').click();
@@ -128,7 +116,6 @@ test('the prepaid-card hold says that nothing was sent, and sends nothing', asyn
   const sheet = page.getByTestId('ppcard-sheet');
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('confirm-value-Operator')).toHaveText('Google Play US');
-  await modalSettled(page);
   await expectNoSeriousViolations(page, 'the prepaid-card confirmation');
   await shot(page, 'ppcard-sheet');
 

@@ -1,12 +1,21 @@
 import { type Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { signIn } from './helpers';
+import { openFromSheet } from './requestScreens';
 
 const SERVICE_CODES = [
   'bdrecharge', 'bdmfs', 'banking', 'globaltopup', 'ppcard', 'billpay', 'sms', 'Recharge',
   'PymentService', 'BalanceTransfer', 'BillPay', 'Report', 'RechargeReport', 'TransferReport', 'TransactionReport',
 ];
+
+/** The layers a user could still read, focus or press: modals outside an inert part of the page. */
+function reachableLayers() {
+  return Array.from(document.querySelectorAll('[aria-modal="true"]'))
+    .filter((layer) => layer.closest('[inert]') === null)
+    .map((layer) => layer.getAttribute('aria-label'));
+}
 
 /** Leaves the home tab and comes back: the dashboard mounts afresh. */
 async function returnToDashboard(page: Page) {
@@ -41,20 +50,21 @@ test('the dashboard shows the user, the balance, notices and tiles that open the
     if (index < 4) {
       await page.getByTestId(`top-tile-${code}`).click();
     } else {
-      await page.getByTestId('see-all').click();
-      await expect(page.getByTestId('see-all-sheet')).toBeVisible();
-      await page.getByTestId(`sheet-tile-${code}`).click();
+      await openFromSheet(page, code);
     }
     const screen = code === 'bdrecharge' ? page.getByTestId('recipient-input') : page.getByTestId(`screen-${code}`);
     await expect(screen, `the ${code} tile opens its route`).toBeVisible();
     await returnToDashboard(page);
   }
 
-  // "See All" opens the sheet and "Close" closes it.
+  // "See All" opens a named sheet that passes axe-core; "Close" takes it out of the page's
+  // accessibility tree and out of reach at once, before anything has had time to animate.
   await page.getByTestId('see-all').click();
-  await expect(page.getByTestId('see-all-sheet')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'See All' })).toBeVisible();
+  await expectNoSeriousViolations(page, 'the "See All" sheet');
   await page.getByTestId('sheet-close').click();
-  await expect(page.getByTestId('see-all-sheet')).toBeHidden();
+  expect(await page.evaluate(reachableLayers)).toEqual([]);
+  await expect(page.getByTestId('see-all-sheet')).toHaveCount(0);
 
   // A last request opens its details.
   await page.getByTestId('last-request-row-0').click();

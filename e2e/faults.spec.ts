@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { expect, type SandboxControl, test } from './fixtures';
 import { dragSwipe } from './helpers';
-import { focusWhenReady } from './requestScreens';
+import { focusWhenReady, openFrom, openFromSheet } from './requestScreens';
 import { chooseWizardNumber, holdToConfirm, holdTwice, openRechargeWizard, toRechargeConfirmation } from './wizardSteps';
 
 // Every endpoint the screens call, answered wrong in each of the ways a server or a network
@@ -98,9 +98,7 @@ async function dashboard(page: Page, origin: string, { quiet = true } = {}) {
 }
 
 async function openRecharge(page: Page) {
-  await page.getByTestId('top-tile-bdrecharge').click();
-  await focusWhenReady(page, 'recipient-input');
-  await page.waitForTimeout(400);
+  await openFrom(page, 'top-tile-bdrecharge');
 }
 
 async function confirmRecharge(page: Page) {
@@ -112,8 +110,7 @@ async function confirmRecharge(page: Page) {
 }
 
 async function fromSheet(page: Page, code: string) {
-  await page.getByTestId('see-all').click();
-  await page.getByTestId(`sheet-tile-${code}`).click();
+  await openFromSheet(page, code);
 }
 
 async function typeInto(page: Page, testID: string, text: string) {
@@ -135,6 +132,48 @@ async function changePassword(page: Page) {
 
 /** A request that succeeds goes back to the dashboard. */
 const backHome = (page: Page, message: string | RegExp) => page.getByTestId('screen-HomeScreen').or(page.getByText(message));
+
+// ---- the signed-out forms ----
+
+async function signupPages(page: Page) {
+  await page.getByTestId('signup-free').click();
+  await typeInto(page, 'signup-full_name', 'Nadia Islam');
+  await typeInto(page, 'signup-username', 'nadia');
+  await typeInto(page, 'signup-mobile', '01712345678');
+  await typeInto(page, 'signup-email', 'nadia@example.com');
+  await page.getByTestId('signup-next').click();
+  await typeInto(page, 'signup-password', 'nadia-pass');
+  await typeInto(page, 'signup-confirm_password', 'nadia-pass');
+  await typeInto(page, 'signup-pin', '2468');
+  await typeInto(page, 'signup-confirm_pin', '2468');
+}
+
+/** The OTP screen after a code was mailed. */
+async function otpScreen(page: Page) {
+  await signupPages(page);
+  await page.getByTestId('signup-send-otp').click();
+  await page.getByTestId('alert-button-OK').click();
+  await expect(page.getByTestId('otp-countdown')).toBeVisible();
+}
+
+async function recoveryForm(page: Page) {
+  await page.getByTestId('forgot-password').click();
+  await typeInto(page, 'forgot-email', 'user1@pendrel.test');
+}
+
+/** The e-mail request form: "Signup Free!" offers it while the branding names no self sign-up. */
+async function emailRequestForm(page: Page) {
+  const origin = new URL(page.url()).origin;
+  await page.request.post(`${origin}/__sandbox/script`, {
+    data: { method: 'GET', path: `${API}/brandings`, reply: { body: [{ setting: 'register_auto', value: 1 }] }, times: 5 },
+  });
+  await Promise.all([page.waitForResponse((response) => response.url().endsWith(`${API}/brandings`)), page.reload()]);
+  await page.getByTestId('signup-free').click();
+  await expect(page.getByTestId('screen-SignupRequestThroughEmail')).toBeVisible();
+  await typeInto(page, 'request-full-name', 'Nadia Islam');
+  await typeInto(page, 'request-mobile', '01712345678');
+  await typeInto(page, 'request-email', 'nadia@example.com');
+}
 
 // ---- the table ----
 
@@ -164,6 +203,23 @@ const screenLoad = (what: string, path: string, open: (page: Page) => Promise<vo
   send: open,
 });
 
+/** A gateway report's own load, sent as the report opens from its dashboard tile. */
+const gatewayReportLoad = (what: string, operation: string, code: string, missing?: unknown): Endpoint => ({
+  what,
+  method: 'POST',
+  path: '/' + operation,
+  gateway: true,
+  signedIn: true,
+  missing,
+  send: (page) => fromSheet(page, code),
+});
+
+/** A gateway report opened from its tile, once its first rows are there. */
+async function openGatewayReport(page: Page, code: string, row: string) {
+  await fromSheet(page, code);
+  await expect(page.getByTestId(`${row}-0`)).toBeVisible();
+}
+
 const ENDPOINTS: Endpoint[] = [
   signInScreenLoad('/brandings', [{}]),
   signInScreenLoad('/operator', [{}]),
@@ -191,6 +247,58 @@ const ENDPOINTS: Endpoint[] = [
     signedIn: false,
     send: (page) => signInSteps(page),
     success: (page) => page.getByTestId('home-balance'),
+  },
+  {
+    what: "the sign-up form's countries",
+    method: 'GET',
+    path: '/countries',
+    signedIn: false,
+    send: (page) => page.getByTestId('signup-free').click(),
+    missing: [{}],
+  },
+  {
+    what: 'the sign-up code',
+    method: 'POST',
+    path: '/send-signup-otp',
+    signedIn: false,
+    send: async (page) => {
+      await signupPages(page);
+      await page.getByTestId('signup-send-otp').click();
+    },
+    success: (page) => page.getByTestId('alert-title').filter({ hasText: 'Verify OTP' }).or(page.getByTestId('otp-countdown')),
+  },
+  {
+    what: 'the sign-up',
+    method: 'POST',
+    path: '/signup',
+    signedIn: false,
+    send: async (page) => {
+      await otpScreen(page);
+      await page.getByTestId('otp-input').fill('123456');
+    },
+    success: (page) => page.getByTestId('otp-verified'),
+  },
+  {
+    what: 'the password recovery',
+    method: 'POST',
+    path: '/forgot-password',
+    signedIn: false,
+    send: async (page) => {
+      await recoveryForm(page);
+      await page.getByTestId('forgot-reset').click();
+    },
+    success: (page) => page.getByTestId('alert-title').filter({ hasText: 'Sign Up' }),
+  },
+  {
+    what: 'the sign-up request by e-mail',
+    method: 'POST',
+    path: '/send-signup-request-through-email',
+    signedIn: false,
+    send: async (page) => {
+      await emailRequestForm(page);
+      await page.getByTestId('request-send').click();
+    },
+    success: (page) => page.getByText('Sent Signup Request Email'),
   },
   dashboardLoad('/notices', [{}]),
   dashboardLoad('/RechargeHistory', { data: [{}] }),
@@ -228,6 +336,10 @@ const ENDPOINTS: Endpoint[] = [
     await page.getByTestId('top-tile-banking').click();
     await page.getByTestId('bank-history').click();
   }, { data: [{}] }),
+  gatewayReportLoad('the services report', 'RechargeHistory', 'RechargeReport', { data: [{}] }),
+  gatewayReportLoad('the services report\'s filter choices', 'get_service_and_status', 'RechargeReport', { service: [{}], statusList: [{}] }),
+  gatewayReportLoad('the transfer report', 'balanceTransferList', 'TransferReport', { data: [{}] }),
+  gatewayReportLoad('the transaction report', 'transactionReport', 'TransactionReport', { data: [{}] }),
   {
     what: 'a recharge',
     method: 'POST',
@@ -267,7 +379,8 @@ const ENDPOINTS: Endpoint[] = [
       await page.getByTestId('pin-input').fill('1234');
       await dragSwipe(page);
     },
-    success: (page) => backHome(page, /^Global topup of .* has been received\.$/),
+    // Any reply goes back with its message, a refusal too: only the success's own text tells them apart.
+    success: (page) => page.getByText(/^Global topup of .* has been received\.$/),
   },
   {
     what: 'a mobile banking transfer',
@@ -494,6 +607,37 @@ const SENDERS: Sender[] = [
     twice: (page) => page.getByTestId('pin-verify').dblclick(),
   },
   {
+    what: 'the Send OTP button',
+    path: '/send-signup-otp',
+    signedIn: false,
+    prepare: signupPages,
+    twice: (page) => page.getByTestId('signup-send-otp').dblclick(),
+  },
+  {
+    what: 'the code entry and the Verify & Proceed button',
+    path: '/signup',
+    signedIn: false,
+    prepare: async (page) => {
+      await otpScreen(page);
+      await page.getByTestId('otp-input').fill('123456');
+    },
+    twice: (page) => page.getByTestId('otp-verify').dblclick(),
+  },
+  {
+    what: 'the Reset button',
+    path: '/forgot-password',
+    signedIn: false,
+    prepare: recoveryForm,
+    twice: (page) => page.getByTestId('forgot-reset').dblclick(),
+  },
+  {
+    what: 'the Send Request button',
+    path: '/send-signup-request-through-email',
+    signedIn: false,
+    prepare: emailRequestForm,
+    twice: (page) => page.getByTestId('request-send').dblclick(),
+  },
+  {
     what: 'the recharge swipe',
     path: '/bdrechargerequest',
     signedIn: true,
@@ -549,6 +693,29 @@ const SENDERS: Sender[] = [
     },
     twice: (page) => page.getByTestId('complain-submit').dblclick(),
   },
+  {
+    what: 'the services report\'s " Filter Now "',
+    path: '/RechargeHistory',
+    gateway: true,
+    signedIn: true,
+    prepare: async (page) => {
+      await openGatewayReport(page, 'RechargeReport', 'recharge-row');
+      await page.getByTestId('report-filter-open').click();
+      await typeInto(page, 'report-filter-search', '017');
+    },
+    twice: (page) => page.getByTestId('report-filter-apply').dblclick(),
+  },
+  {
+    what: 'the transaction report\'s search icon',
+    path: '/transactionReport',
+    gateway: true,
+    signedIn: true,
+    prepare: async (page) => {
+      await openGatewayReport(page, 'TransactionReport', 'transaction-row');
+      await typeInto(page, 'transaction-search', '0191');
+    },
+    twice: (page) => page.getByTestId('transaction-search-button').dblclick(),
+  },
   // Last: the change that is taken signs the user out with a new password.
   {
     what: 'the password change button',
@@ -566,10 +733,11 @@ test('every button and swipe that sends sends once, however often it is pressed'
     await test.step(sender.what, async () => {
       const full = (sender.gateway ? GATEWAY_API : API) + sender.path;
       const posts = async () => (await fixed.requests(full)).filter((request) => request.method === 'POST').length;
-      const before = await posts();
       if (sender.signedIn) await dashboard(page, origin);
       else await freshSignInScreen(page, origin);
       await sender.prepare(page);
+      // Counted after the preparation: opening a report loads it from the same path.
+      const before = await posts();
       await holdRequests(page, full);
       await sender.twice(page);
       await expect.poll(posts, SETTLE).toBe(before + 1);

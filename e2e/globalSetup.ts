@@ -51,6 +51,9 @@ export default async function globalSetup() {
     EXPO_PUBLIC_DOMAIN: `localhost:${choosePort}`,
     EXPO_PUBLIC_GATEWAY_HOST: `localhost:${choosePort}`,
     EXPO_PUBLIC_SHOW_DOMAIN_PAGE: 'true',
+    // This build asks the sandbox's geolocation service; the other has no key and skips it.
+    EXPO_PUBLIC_GEO_URL: `https://localhost:${choosePort}/geo`,
+    EXPO_PUBLIC_GEO_KEY: 'sandbox-key',
   });
   const fixed = await startSandbox({ port: fixedPort, webRoot: fixedDir, quiet: true });
   const choose = await startSandbox({ port: choosePort, webRoot: chooseDir, quiet: true });

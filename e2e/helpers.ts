@@ -1,5 +1,24 @@
 import { type Page, expect } from '@playwright/test';
 
+/**
+ * Waits until what the page shows has settled: every layer in the page is an open dialog (a
+ * browser modal names itself a dialog only once it has come in, and one that is closing fades
+ * first), and no layer is still sliding or fading. Scans and clicks wait for this.
+ */
+export async function settled(page: Page) {
+  await page.waitForFunction(() => {
+    const layers = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+    const layersOpen = layers.every(
+      (layer) => layer.getAttribute('role') !== null && layer.checkVisibility({ opacityProperty: true, visibilityProperty: true }),
+    );
+    // Spinners turn for ever; anything else still running is a layer coming or going.
+    const moving = document
+      .getAnimations()
+      .some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+    return layersOpen && !moving;
+  });
+}
+
 /** Signs in through the sign-in screen, as a user would. */
 export async function signIn(page: Page, username = 'demo', password = 'demo1234', pin = '1234') {
   await page.getByTestId('login-username').fill(username);
@@ -15,6 +34,7 @@ export async function closeWelcome(page: Page) {
   const close = page.getByTestId('welcome-close');
   await close.waitFor({ state: 'visible', timeout: 5000 }).catch(() => undefined);
   if (await close.isVisible()) await close.click();
+  await settled(page);
 }
 
 /** Drags the swipe control's thumb to the end of its rail with the mouse. */

@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { closeWelcome, signIn } from './helpers';
+import { openFromSheet } from './requestScreens';
 
 const SHOTS = process.env.TMPDIR ?? '/tmp';
 const HISTORY_ROWS = 220;
@@ -105,10 +106,8 @@ test('the reports hub leads to the history and to the received and payment repor
 
 test('a new ticket appears in the list, and a message round-trips in its chat', async ({ page, fixed }) => {
   await signedIn(page, fixed.info.origin);
-  await page.getByTestId('see-all').click();
-  await page.getByTestId('sheet-tile-AllComplains').click();
+  await openFromSheet(page, 'AllComplains');
   await expect(page.getByTestId('ticket-row-0')).toBeVisible();
-  await expect(page.getByTestId('see-all-sheet')).toBeHidden();
   await page.screenshot({ path: `${SHOTS}/support-list.png` });
   await expectNoSeriousViolations(page, 'the ticket list');
 

@@ -3,7 +3,7 @@
 import { type Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { closeWelcome, signIn } from './helpers';
+import { closeWelcome, settled, signIn } from './helpers';
 
 /** Signs the demo reseller in and waits for the dashboard with the seeded balance. */
 export async function signedIn(page: Page, origin: string) {
@@ -32,5 +32,15 @@ export async function focusWhenReady(page: Page, testID: string) {
 export async function openFrom(page: Page, tileTestID: string) {
   await page.getByTestId(tileTestID).click();
   await focusWhenReady(page, 'recipient-input');
-  await page.waitForTimeout(400);
+  await settled(page);
+}
+
+/** Opens a screen from a tile of the dashboard's "See All" sheet; the sheet is gone after. */
+export async function openFromSheet(page: Page, code: string) {
+  await page.getByTestId('see-all').click();
+  await expect(page.getByRole('dialog', { name: 'See All' })).toBeVisible();
+  await settled(page);
+  await page.getByTestId(`sheet-tile-${code}`).click();
+  await expect(page.getByTestId('see-all-sheet')).toHaveCount(0);
+  await settled(page);
 }

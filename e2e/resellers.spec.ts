@@ -3,6 +3,7 @@ import { type Page } from '@playwright/test';
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
 import { closeWelcome, dragSwipe, signIn } from './helpers';
+import { openFromSheet } from './requestScreens';
 
 // Where the screenshots of these screens go; set RESELLER_SHOTS to keep them.
 const SHOTS = process.env.RESELLER_SHOTS;
@@ -12,8 +13,7 @@ async function shot(page: Page, name: string) {
 }
 
 async function openResellerList(page: Page) {
-  await page.getByTestId('see-all').click();
-  await page.getByTestId('sheet-tile-ResellerList').click();
+  await openFromSheet(page, 'ResellerList');
   await expect(page.getByTestId('reseller-row-101')).toBeVisible();
 }
 
@@ -162,13 +162,12 @@ test('every reseller screen passes axe-core and is drawn in full at the phone si
   await expect(page.getByTestId('payment-balance')).toHaveText('1250.5');
   await expectNoSeriousViolations(page, 'the payment form');
   await shot(page, 'payment');
-  // A wrong PIN is refused: the form stays and the swipe can be tried again.
+  // A wrong PIN: the server's message shows and the form closes, as on any reply.
   await fill(page, 'payment-amount', '10');
   await fill(page, 'payment-pin', '9999');
   await dragSwipe(page);
   await flashShownAndGone(page, 'Invalid PIN');
-  await expect(page.getByTestId('payment-amount')).toHaveValue('10');
-  await page.goBack();
+  await expect(page.getByTestId('add-payment')).toHaveCount(0);
 
   await page.getByTestId('reseller-action-102').selectOption('ResellerPaymentHistory');
   await expect(page.getByTestId('payment-row-0')).toContainText('Return');

@@ -76,7 +76,7 @@ export interface SandboxUser {
 
 const DAY = 24 * 3600 * 1000;
 
-function baseUser(now: number): Omit<SandboxUser, 'id' | 'username' | 'password' | 'pin' | 'fullname' | 'user_type' | 'email' | 'mobile' | 'balancePaisa' | 'services' | 'image'> {
+export function baseUser(now: number): Omit<SandboxUser, 'id' | 'username' | 'password' | 'pin' | 'fullname' | 'user_type' | 'email' | 'mobile' | 'balancePaisa' | 'services' | 'image'> {
   return {
     creditPaisa: 0,
     dlimit: 50000,

@@ -58,3 +58,35 @@ export function sameId(a: unknown, b: unknown): boolean {
   if (a === undefined || a === null || a === '' || b === undefined || b === null || b === '') return false;
   return String(a).trim() === String(b).trim();
 }
+
+/** The `page` of a request's query (1 when absent or not a page number). */
+export function requestedPage(query: unknown): number {
+  const raw = query !== null && typeof query === 'object' ? (query as Record<string, unknown>).page : undefined;
+  const n = typeof raw === 'string' ? Number.parseInt(raw, 10) : NaN;
+  return Number.isFinite(n) && n >= 1 ? n : 1;
+}
+
+/**
+ * One page of `rows` as the server's paged lists answer: the rows and the paging fields, each page
+ * at `address` + "?page=N" (an absolute address on the server's own origin).
+ */
+export function pagedRows<T>(rows: T[], page: number, perPage: number, address: string) {
+  const lastPage = Math.max(1, Math.ceil(rows.length / perPage));
+  const from = (page - 1) * perPage;
+  const data = rows.slice(from, from + perPage);
+  const url = (p: number) => `${address}?page=${p}`;
+  return {
+    current_page: page,
+    data,
+    first_page_url: url(1),
+    from: data.length ? from + 1 : null,
+    last_page: lastPage,
+    last_page_url: url(lastPage),
+    next_page_url: page < lastPage ? url(page + 1) : null,
+    path: address,
+    per_page: perPage,
+    prev_page_url: page > 1 ? url(Math.min(page - 1, lastPage)) : null,
+    to: data.length ? from + data.length : null,
+    total: rows.length,
+  };
+}

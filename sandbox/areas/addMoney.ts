@@ -59,7 +59,7 @@ function seed(): AddMoneyState {
       },
       {
         id: 12, gatewayId: 1, type: 'bank', account_name: 'Pendrel Trading', account_no: '2050001112223',
-        bank: 'Dutch-Bangla Bank', branch: 'Motijheel', phone: '01711000112', others_type: '', transaction_charge: 0,
+        bank: 'Dutch-Bangla Bank', branch: 'Motijheel', phone: '01711000112', others_type: '', transaction_charge: 1.5,
       },
       {
         id: 21, gatewayId: 2, type: 'bkash', account_name: 'Pendrel', account_no: '01819000222',

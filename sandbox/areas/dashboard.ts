@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { requestHost, requireUser, type SandboxContext } from '../context';
 import type { HistoryEntry, RequestStatus, SandboxState, SandboxUser } from '../seed';
-import { displayDateTime, localDateTime, tk, tkFixed } from '../util';
+import { displayDateTime, localDateTime, pagedRows, requestedPage, tk, tkFixed } from '../util';
 
 // The dashboard: the profile's balance, banners, notices and the paged request history.
 
@@ -88,12 +88,6 @@ function profileRecord(u: SandboxUser) {
   };
 }
 
-const pageOf = (req: FastifyRequest): number => {
-  const raw = (req.query as Record<string, unknown> | undefined)?.page;
-  const n = typeof raw === 'string' ? Number.parseInt(raw, 10) : NaN;
-  return Number.isFinite(n) && n >= 1 ? n : 1;
-};
-
 export function registerDashboard(app: FastifyInstance, ctx: SandboxContext): void {
   const base = '/api/v1';
   const S = () => ctx.state;
@@ -120,26 +114,7 @@ export function registerDashboard(app: FastifyInstance, ctx: SandboxContext): vo
     const user = requireUser(ctx, req, reply);
     if (!user) return reply;
     const host = requestHost(ctx, req);
-    const rows = historyOf(S(), user.username);
-    const total = rows.length;
-    const lastPage = Math.max(1, Math.ceil(total / PER_PAGE));
-    const page = pageOf(req);
-    const from = (page - 1) * PER_PAGE;
-    const data = rows.slice(from, from + PER_PAGE).map((e) => historyRow(e, host));
-    const url = (p: number) => `https://${host}${base}/RechargeHistory?page=${p}`;
-    return {
-      current_page: page,
-      data,
-      first_page_url: url(1),
-      from: data.length ? from + 1 : null,
-      last_page: lastPage,
-      last_page_url: url(lastPage),
-      next_page_url: page < lastPage ? url(page + 1) : null,
-      path: `https://${host}${base}/RechargeHistory`,
-      per_page: PER_PAGE,
-      prev_page_url: page > 1 ? url(Math.min(page - 1, lastPage)) : null,
-      to: data.length ? from + data.length : null,
-      total,
-    };
+    const rows = historyOf(S(), user.username).map((e) => historyRow(e, host));
+    return pagedRows(rows, requestedPage(req.query), PER_PAGE, `https://${host}${base}/RechargeHistory`);
   });
 }

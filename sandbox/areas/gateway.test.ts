@@ -1,18 +1,12 @@
-import Fastify from 'fastify';
-
-import { areaContext } from './areaContext';
 import { registerDashboard } from './dashboard';
 import { registerGateway } from './gateway';
 import { registerSignin } from './signin';
+import { areaTestApp } from './testArea';
 
 // The gateway's catalogue and its transaction, on the same users and balances as the main API.
 
 async function signedIn() {
-  const app = Fastify();
-  const ctx = areaContext();
-  registerSignin(app, ctx);
-  registerDashboard(app, ctx);
-  registerGateway(app, ctx);
+  const { app, ctx } = areaTestApp([registerSignin, registerDashboard, registerGateway]);
   const main = async (url: string, payload?: object, bearer = '') => {
     const reply = await app.inject({ method: payload ? 'POST' : 'GET', url: '/api/v1' + url, headers: bearer ? { authorization: `Bearer ${bearer}` } : {}, payload });
     return reply.json();

@@ -6,17 +6,20 @@ import { registerAddMoney } from './addMoney';
 import { registerCards } from './cards';
 import { registerDashboard } from './dashboard';
 import { registerGateway } from './gateway';
+import { registerGatewayReports } from './gatewayReports';
 import { registerRecharge } from './recharge';
 import { registerReports } from './reports';
 import { registerResellers } from './resellers';
 import { registerServices } from './services';
 import { registerSignin } from './signin';
+import { registerSignup } from './signup';
 import { registerSupport } from './support';
 
 // Each area of the back end registers its own routes (and keeps its own state through
 // `ctx.areaState`); this list is the one place they are wired in.
 const AREAS: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
   registerSignin,
+  registerSignup,
   registerDashboard,
   registerRecharge,
   registerServices,
@@ -27,6 +30,7 @@ const AREAS: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
   registerSupport,
   registerReports,
   registerGateway,
+  registerGatewayReports,
 ];
 
 export function registerAreas(app: FastifyInstance, ctx: SandboxContext): void {

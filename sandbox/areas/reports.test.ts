@@ -1,18 +1,13 @@
-import Fastify from 'fastify';
-
-import { areaContext } from './areaContext';
 import { addReceived, registerReports } from './reports';
 import { registerSupport } from './support';
+import { areaTestApp } from './testArea';
 
 // The received and payment books and the support tickets, through the endpoints the screens call.
 
 function sandboxArea() {
-  const app = Fastify();
-  const ctx = areaContext();
+  const { app, ctx } = areaTestApp([registerReports, registerSupport]);
   ctx.state.tokens.set('demo-token', 'demo');
   ctx.state.tokens.set('user1-token', 'user1');
-  registerReports(app, ctx);
-  registerSupport(app, ctx);
   const call = async (method: 'GET' | 'POST', url: string, payload?: object, token = 'demo-token') => {
     const reply = await app.inject({ method, url: '/api/v1' + url, headers: { authorization: `Bearer ${token}` }, payload });
     return { code: reply.statusCode, body: reply.json() };

@@ -4,15 +4,17 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { Notifications } from '../screens/home/Notifications';
 import { screens as account } from '../screens/account/screens';
 import { screens as addmoney } from '../screens/addmoney/screens';
+import { screens as auth } from '../screens/auth/screens';
 import { screens as reports } from '../screens/reports/screens';
 import { screens as resellers } from '../screens/resellers/screens';
 import { screens as services } from '../screens/services/screens';
 import { screens as support } from '../screens/support/screens';
+import { screens as gatewayReports } from '../screens/wizards/reportScreens';
 import { screens as wizards } from '../screens/wizards/screens';
 import type { ScreenComponent } from './areaScreens';
 
 // Screens by route name; a route missing here shows the placeholder.
-const AREAS = [services, account, reports, support, resellers, addmoney, wizards];
+const AREAS = [auth, services, account, reports, support, resellers, addmoney, gatewayReports, wizards];
 
 export const ROOT_SCREENS: Record<string, ScreenComponent> = {
   DomainScreen,

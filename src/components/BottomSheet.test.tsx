@@ -10,7 +10,7 @@ function Host() {
   return (
     <>
       <Text testID="state">{open ? 'open' : 'closed'}</Text>
-      <BottomSheet visible={open} onClose={() => setOpen(false)} testID="sheet" closeTestID="sheet-close">
+      <BottomSheet label="Sheet" visible={open} onClose={() => setOpen(false)} testID="sheet" closeTestID="sheet-close">
         <Text>inside</Text>
       </BottomSheet>
     </>

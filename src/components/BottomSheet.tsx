@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
   Pressable,
   ScrollView,
@@ -13,10 +12,13 @@ import {
 import { colors } from '../core/AppConstants';
 import { Text } from '../core/Text';
 import { useBackPressWhile } from '../platform/backButton';
+import { Layer, LayerBackdrop } from './Layer';
 
 export interface BottomSheetProps {
   visible: boolean;
   onClose: () => void;
+  /** The sheet's name for screen readers. */
+  label: string;
   /** Part of the window height the sheet takes. */
   heightRatio?: number;
   testID?: string;
@@ -34,6 +36,7 @@ const SWIPE_CLOSE_VELOCITY = 0.8;
 export function BottomSheet({
   visible,
   onClose,
+  label,
   heightRatio = 0.4,
   testID = 'bottom-sheet',
   closeTestID = 'sheet-close',
@@ -69,14 +72,9 @@ export function BottomSheet({
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Layer visible={visible} transparent animationType="fade" onRequestClose={onClose} label={label}>
       <View style={styles.layer}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          testID={testID + '-backdrop'}
-          accessibilityLabel="Close"
-        />
+        <LayerBackdrop style={StyleSheet.absoluteFill} onPress={onClose} testID={testID + '-backdrop'} />
         <Animated.View
           testID={testID}
           style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: offset }] }]}
@@ -86,7 +84,8 @@ export function BottomSheet({
             <Pressable
               onPress={onClose}
               testID={closeTestID}
-              accessibilityRole="button"
+              role="button"
+              aria-label="Close"
               hitSlop={10}
               style={styles.close}
             >
@@ -96,7 +95,7 @@ export function BottomSheet({
           <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
         </Animated.View>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

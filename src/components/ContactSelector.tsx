@@ -1,5 +1,5 @@
 import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo, Modal, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { FlatList, type ListRenderItemInfo, Pressable, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants, colors } from '../core/AppConstants';
 import { AppState } from '../core/AppState';
@@ -13,6 +13,7 @@ import { AppIcon } from '../platform/icons';
 import { CONTACT_ROW_HEIGHT, ContactListItem, contactRowCount } from './ContactListItem';
 import { buildContactIndex, type ContactIndexEntry, filterContacts, sortContacts } from './contactSearch';
 import { acceptMobileNumber, digitsOf } from './phoneNumber';
+import { Layer } from './Layer';
 
 export interface ContactSelectorProps {
   mobileNOAndPrefix?: (number: string, prefix: string) => void;
@@ -199,7 +200,7 @@ export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSele
         updateCellsBatchingPeriod={30}
         windowSize={WINDOW_SCREENS}
       />
-      <Modal visible={chooser.visible} transparent animationType="fade" onRequestClose={closeChooser}>
+      <Layer visible={chooser.visible} transparent animationType="fade" onRequestClose={closeChooser} label={chooser.name || 'Choose a number'}>
         <View style={styles.dim}>
           <View testID="contact-chooser" style={styles.chooser}>
             <Text style={styles.chooserName}>{chooser.name}</Text>
@@ -222,7 +223,7 @@ export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSele
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </Layer>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { type DimensionValue, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { type DimensionValue, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBackPressWhile } from '../platform/backButton';
 import { AppIcon } from '../platform/icons';
+import { Layer } from './Layer';
 
 export interface ContentModalProps {
   isModalVisible?: boolean;
@@ -23,18 +24,18 @@ export function ContentModal({
   modalWidth = '100%',
   modalHeight = '100%',
   iconColor = '#00CDC8',
-  label,
+  label = 'Details',
 }: ContentModalProps) {
   // The back press closes the panel instead of leaving the screen under it.
   useBackPressWhile(isModalVisible, toggleModal);
 
   return (
-    <Modal
+    <Layer
       visible={isModalVisible}
       transparent
       animationType="none"
       onRequestClose={() => toggleModal?.()}
-      aria-label={label}
+      label={label}
     >
       <View style={styles.layer}>
         <View testID="content-modal" style={[styles.box, { width: modalWidth, height: modalHeight }]}>
@@ -52,7 +53,7 @@ export function ContentModal({
           {modalContent}
         </View>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

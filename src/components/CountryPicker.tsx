@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   TextInput,
@@ -18,6 +17,7 @@ import { Text } from '../core/Text';
 import type { CountryRecord } from '../core/types';
 import { useBackPressWhile } from '../platform/backButton';
 import { AppIcon } from '../platform/icons';
+import { Layer, LayerBackdrop } from './Layer';
 
 export interface CountryPickerProps {
   name?: string;
@@ -132,8 +132,8 @@ export function CountryPicker({ name, handelSelect }: CountryPickerProps) {
         </Text>
         <AppIcon family="MaterialCommunityIcons" name="menu-down" size={26} color="grey" />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <Pressable testID="country-backdrop" style={styles.backdrop} onPress={close} accessibilityLabel="Close" />
+      <Layer visible={open} transparent animationType="slide" onRequestClose={close} label="Select country">
+        <LayerBackdrop testID="country-backdrop" style={styles.backdrop} onPress={close} />
         <View style={styles.sheet}>
           <FlatList
             ref={list}
@@ -165,7 +165,7 @@ export function CountryPicker({ name, handelSelect }: CountryPickerProps) {
             ))}
           </View>
         </View>
-      </Modal>
+      </Layer>
     </>
   );
 }

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Image, Keyboard, Modal, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Layer } from './Layer';
 import { requestStyles } from './pinRequest';
 
 import { AppConstants, colors } from '../core/AppConstants';
@@ -76,7 +77,7 @@ export function CustomPicker<T extends PickerItem>({ items, selectedItem, onSele
           <AppIcon family="MaterialCommunityIcons" name="menu-down" size={24} color="grey" />
         </View>
       </TouchableOpacity>
-      <Modal visible={showPickerModal} transparent animationType="slide" onRequestClose={closeByBack}>
+      <Layer visible={showPickerModal} transparent animationType="slide" onRequestClose={closeByBack} label="Choose an entry">
         <View style={styles.layer}>
           <View testID="picker-list" style={styles.box}>
             <ScrollView keyboardShouldPersistTaps="handled">
@@ -111,7 +112,7 @@ export function CustomPicker<T extends PickerItem>({ items, selectedItem, onSele
             </ScrollView>
           </View>
         </View>
-      </Modal>
+      </Layer>
     </>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableHighlight, View } from 'react-native';
+import { Image, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConstants, colors } from '../core/AppConstants';
 import { Text } from '../core/Text';
@@ -19,6 +19,8 @@ export interface HistoryListItemProps {
   amountSign?: string;
   amountColor?: string;
   testID?: string;
+  /** The row is as wide as the window unless a caller narrows it (a row inside a card). */
+  style?: StyleProp<ViewStyle>;
 }
 
 const width = AppConstants.dimensions.width;
@@ -46,9 +48,10 @@ export function HistoryListItem({
   amountSign,
   amountColor,
   testID = 'history-row',
+  style,
 }: HistoryListItemProps) {
   return (
-    <TouchableHighlight testID={testID} accessibilityRole="button" underlayColor="#ecf0f1" onPress={pressed} style={styles.row}>
+    <TouchableHighlight testID={testID} accessibilityRole="button" underlayColor="#ecf0f1" onPress={pressed} style={[styles.row, style]}>
       <View style={styles.columns}>
         <View style={styles.left}>
           <View style={styles.avatarRing}>

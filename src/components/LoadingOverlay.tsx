@@ -1,5 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Layer } from './Layer';
 
 export interface LoadingOverlayProps {
   isLoading?: boolean;
@@ -9,11 +11,11 @@ export interface LoadingOverlayProps {
 export function LoadingOverlay({ isLoading = false }: LoadingOverlayProps) {
   if (!isLoading) return null;
   return (
-    <Modal visible transparent animationType="none" onRequestClose={() => undefined}>
+    <Layer visible transparent animationType="none" onRequestClose={() => undefined} label="Loading">
       <View testID="loading-overlay" style={styles.layer}>
         <ActivityIndicator size="large" color="#f0f0f5" />
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

@@ -15,6 +15,11 @@ export interface SelectFieldProps<T> {
   itemLabel: (item: T) => string;
   /** A missing choice: the frame turns red and twice as wide. */
   marked?: boolean;
+  /** A first row with this text that stands for no choice; choosing it calls `onClear`. */
+  placeholder?: string;
+  onClear?: () => void;
+  /** The label names the picker for screen readers only. */
+  labelHidden?: boolean;
   testID: string;
 }
 
@@ -22,11 +27,22 @@ export interface SelectFieldProps<T> {
 const NONE = '';
 
 /** A labelled drop-down of the form screens (the platform's own picker; a select in the browser). */
-export function SelectField<T>({ label, items, selectedIndex, onSelect, itemLabel, marked = false, testID }: SelectFieldProps<T>) {
+export function SelectField<T>({
+  label,
+  items,
+  selectedIndex,
+  onSelect,
+  itemLabel,
+  marked = false,
+  placeholder,
+  onClear,
+  labelHidden = false,
+  testID,
+}: SelectFieldProps<T>) {
   const empty = items.length === 0;
   return (
     <View style={styles.block}>
-      <Text style={styles.label}>{label}</Text>
+      {labelHidden ? null : <Text style={styles.label}>{label}</Text>}
       <View style={[styles.frame, marked && styles.marked]} testID={`${testID}-frame`}>
         <Picker
           testID={testID}
@@ -36,12 +52,17 @@ export function SelectField<T>({ label, items, selectedIndex, onSelect, itemLabe
           selectedValue={selectedIndex === null || empty ? NONE : String(selectedIndex)}
           onValueChange={(value) => {
             const index = Number(value);
-            if (value !== NONE && Number.isInteger(index) && index >= 0 && index < items.length) onSelect(index);
+            if (value === NONE && placeholder !== undefined) onClear?.();
+            else if (value !== NONE && Number.isInteger(index) && index >= 0 && index < items.length) onSelect(index);
           }}
           style={[styles.picker, webPicker]}
           dropdownIconColor={theme.colors.greyText}
         >
-          {empty || selectedIndex === null ? <Picker.Item label="" value={NONE} enabled={false} /> : null}
+          {placeholder !== undefined ? (
+            <Picker.Item label={placeholder} value={NONE} />
+          ) : empty || selectedIndex === null ? (
+            <Picker.Item label="" value={NONE} enabled={false} />
+          ) : null}
           {items.map((item, index) => (
             <Picker.Item key={index} label={itemLabel(item)} value={String(index)} />
           ))}

@@ -233,6 +233,13 @@ export const mainApi = {
   },
 };
 
+/** A service beside the two APIs (the IP-geolocation lookup): a GET at a full address, no headers. */
+export const outsideApi = {
+  get<T>(url: string): Promise<ApiResult<T>> {
+    return send<T>('GET', url, {});
+  },
+};
+
 function gatewayUrl(operation: string): string {
   return 'https://' + AppState.appUrl + '/api/' + operation;
 }

@@ -127,6 +127,50 @@ describe('usePagedList', () => {
     expect(result.current.items).toEqual(['newest']);
   });
 
+  it('starts over with an empty list: a page still in flight is dropped, and no network check runs again', async () => {
+    const { calls, load, answer } = scriptedPages();
+    const { result } = renderHook(() => usePagedList(['rows'], load, { guarded: true }));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await answer(0, page(['a'], 'p2'));
+    expect(result.current.online).toBe(true);
+    await user(() => result.current.endReached()); // p2 in flight
+
+    setOnline(false);
+    await user(() => {
+      void result.current.startOver();
+    });
+    expect(result.current.items).toEqual([]);
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(calls).toHaveLength(3));
+    expect(calls[2].url).toBeNull();
+
+    await answer(1, page(['stale p2'], null));
+    expect(result.current.items).toEqual([]);
+    await answer(2, page(['A'], 'p2'));
+    expect(result.current.items).toEqual(['A']);
+    // The next page is asked again after the start over.
+    await user(() => result.current.endReached());
+    expect(calls[3].url).toBe('p2');
+  });
+
+  it('offline at the first load asks nothing and stays offline; a pull to start over then loads', async () => {
+    setOnline(false);
+    const { calls, load, answer } = scriptedPages();
+    const { result } = renderHook(() => usePagedList(['rows'], load, { guarded: true }));
+    await waitFor(() => expect(result.current.error).toBe(OFFLINE_TEXT));
+    expect(calls).toHaveLength(0);
+
+    let pulled!: Promise<void>;
+    await user(() => {
+      pulled = result.current.startOver({ pull: true });
+    });
+    expect(result.current.refreshing).toBe(true);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await answer(0, page(['a'], null));
+    await act(() => pulled);
+    expect(result.current).toMatchObject({ items: ['a'], refreshing: false, error: null, online: false });
+  });
+
   it('is safe when the screen is left before the reply', async () => {
     const errors = jest.spyOn(console, 'error');
     const { calls, load, answer } = scriptedPages();
@@ -215,5 +259,15 @@ describe('pagedReply', () => {
     ['text', undefined],
   ])('%j reads as %j', (body, expected) => {
     expect(pagedReply(asRecord)(body)).toEqual(expected);
+  });
+
+  it.each([
+    [{ data: 'rows', next_page_url: base + '/list?page=2' }, { items: [], nextPageUrl: base + '/list?page=2' }],
+    [{ data: null }, { items: [], nextPageUrl: null }],
+    [{}, { items: [], nextPageUrl: null }],
+    ['text', undefined],
+    [[{ id: 1 }], undefined],
+  ])('with dataNotListIsEmpty, %j reads as %j', (body, expected) => {
+    expect(pagedReply(asRecord, undefined, { dataNotListIsEmpty: true })(body)).toEqual(expected);
   });
 });

@@ -121,6 +121,11 @@ export interface RemoteOptions {
   guarded?: boolean;
   /** How long the reply serves another asker; 0 asks the server on every mount. */
   staleTime?: number;
+  /**
+   * A list reply with no rows keeps the rows a reply brought since this screen opened (a
+   * reply kept from an earlier opening does not count: the first reply after opening shows).
+   */
+  keepRowsOnEmpty?: boolean;
 }
 
 export interface Remote<T> {
@@ -142,15 +147,22 @@ export function useRemote<T>(
   load: () => Promise<ApiResult<T>>,
   options: RemoteOptions = {},
 ): Remote<T> {
-  const { enabled = true, guarded = false, staleTime } = options;
+  const { enabled = true, guarded = false, staleTime, keepRowsOnEmpty = false } = options;
   const queryKey = key as QueryKey;
+  const [openedAt] = useState(Date.now);
   const query = useQuery<T, Error>(
     {
       queryKey,
       queryFn: async () => {
         // Only the first load checks the network; reloads do not.
         if (guarded && queryClient.getQueryData(queryKey) === undefined) await checkOnline();
-        return unwrap(await load());
+        const data = unwrap(await load());
+        if (keepRowsOnEmpty && Array.isArray(data) && data.length === 0) {
+          // The rows stay in the cache, so every reader (and the next render) sees the same ones.
+          const shown = queryClient.getQueryState<T>(queryKey);
+          if (shown?.data !== undefined && shown.dataUpdatedAt > openedAt) return shown.data;
+        }
+        return data;
       },
       enabled,
       ...(staleTime === undefined ? {} : { staleTime }),
@@ -183,15 +195,20 @@ export interface Page<T> {
   nextPageUrl: string | null;
 }
 
+export interface PagedReplyOptions {
+  /** A `data` that is not a list reads as a page without rows (else the reply is of the wrong shape). */
+  dataNotListIsEmpty?: boolean;
+}
+
 /**
  * Reads a `PagedReply` ({data, current_page, last_page, next_page_url, …}) into a page; its rows
  * are kept when they have the row shape. The next page is followed only on the API's own origin.
  */
-export function pagedReply<T>(row: Shape<T>, apiBase?: string): Shape<Page<T>> {
+export function pagedReply<T>(row: Shape<T>, apiBase?: string, options: PagedReplyOptions = {}): Shape<Page<T>> {
   const rows = asListOf(row);
   return (value) => {
     if (!isRecord(value)) return undefined;
-    const items = rows(value.data);
+    const items = rows(value.data) ?? (options.dataNotListIsEmpty ? [] : undefined);
     if (items === undefined) return undefined;
     return { items, nextPageUrl: sameOriginNextPage(value.next_page_url, apiBase ?? AppConfig.apiUrl) };
   };
@@ -212,10 +229,17 @@ export interface PagedList<T> {
   error: string | null;
   unauthorized: boolean;
   hasMore: boolean;
+  /** The first load's network check passed (with `guarded`; at once without it). */
+  online: boolean;
   /** Asks for the next page, once per page; ignored while a load is under way. */
   endReached(): void;
   /** Asks for the first page again; the pages after it are dropped. */
   refresh(): Promise<void>;
+  /**
+   * Empties the list at once and asks for the first page again, without a network check: a load
+   * still under way is dropped, its reply never shown. `pull` shows it as a pull-to-refresh.
+   */
+  startOver(options?: { pull?: boolean }): Promise<void>;
 }
 
 /** A list loaded page by page: `loadPage(null)` for the first page, then each `nextPageUrl`. */
@@ -225,6 +249,9 @@ export function usePagedList<T>(
   options: PagedListOptions = {},
 ): PagedList<T> {
   const { enabled = true, guarded = false, staleTime } = options;
+  // After a start over, no load checks the network again (only the first one does).
+  const startedOver = useRef(false);
+  const [online, setOnline] = useState(!guarded);
   const keyText = JSON.stringify(key);
   // A key rebuilt on each render stays the same key while its content does.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -235,9 +262,10 @@ export function usePagedList<T>(
       initialPageParam: null,
       getNextPageParam: (last) => last.nextPageUrl ?? undefined,
       queryFn: async ({ pageParam }) => {
-        if (guarded && pageParam === null && queryClient.getQueryData(queryKey) === undefined) {
+        if (guarded && pageParam === null && !startedOver.current && queryClient.getQueryData(queryKey) === undefined) {
           await checkOnline();
         }
+        if (pageParam === null && !startedOver.current) setOnline(true);
         return unwrap(await loadPage(pageParam));
       },
       enabled,
@@ -274,6 +302,21 @@ export function usePagedList<T>(
     }
   }, [refetch, queryKey]);
 
+  const startOver = useCallback(
+    async ({ pull = false }: { pull?: boolean } = {}) => {
+      if (pull) setRefreshing(true);
+      asked.current = new Set();
+      startedOver.current = true;
+      try {
+        // Back to no data: a load in flight is cancelled (its reply dropped), then the first page is asked.
+        await queryClient.resetQueries({ queryKey, exact: true });
+      } finally {
+        if (pull) setRefreshing(false);
+      }
+    },
+    [queryKey],
+  );
+
   const items = pages ? pages.flatMap((page) => page.items) : [];
   return {
     items,
@@ -283,7 +326,9 @@ export function usePagedList<T>(
     error: errorOf(query.error),
     unauthorized: query.error instanceof RemoteFailure && query.error.unauthorized,
     hasMore: hasNextPage,
+    online,
     endReached,
     refresh,
+    startOver,
   };
 }

@@ -42,6 +42,8 @@ export const colors = {
   /** The history details' teal, and its shade for text (4.9:1 on white). */
   teal: '#00cec9',
   tealText: '#007E7A',
+  /** The sign-up form's "Previous": orangered darkened so its white label reads at 4.5:1. */
+  orangeRed: '#D83A00',
 };
 
 /**

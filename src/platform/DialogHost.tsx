@@ -1,9 +1,10 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type AlertRequest, alertQueue, answerAlert } from './dialogs';
 import { toastChannel } from './toast';
 import { Text } from '../core/Text';
+import { Layer } from '../components/Layer';
 
 function useChannel<T>(channel: { get(): T; subscribe(listener: (value: T) => void): () => void }): T {
   return useSyncExternalStore(channel.subscribe, channel.get, channel.get);
@@ -48,11 +49,11 @@ export function DialogHost() {
     <>
       {current ? (
         // Only the buttons close an alert: no tap outside, no back button.
-        <Modal transparent visible animationType="none" onRequestClose={() => undefined} aria-label={current.title}>
+        <Layer transparent visible animationType="none" onRequestClose={() => undefined} label={current.title}>
           <View style={styles.backdrop}>
             <AlertBox request={current} />
           </View>
-        </Modal>
+        </Layer>
       ) : null}
       {toast ? (
         <View pointerEvents="none" style={styles.toastLayer}>

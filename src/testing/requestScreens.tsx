@@ -50,6 +50,14 @@ export function fieldMessage(testID: string): unknown {
   return screen.queryByTestId(`${testID}-error`)?.props.children ?? null;
 }
 
+/** Two presses in one frame: the screen has not drawn its busy state between them. */
+export function pressTwiceInOneFrame(testID: string) {
+  act(() => {
+    fireEvent.press(screen.getByTestId(testID));
+    fireEvent.press(screen.getByTestId(testID));
+  });
+}
+
 /** What the swipe's thumb tells a screen reader ("Slide to Confirm", "Success", …). */
 export function swipeLabel(): string {
   return String(screen.getByTestId('swipe-thumb').props.accessibilityLabel);
@@ -136,11 +144,17 @@ export async function waitForRequests(sandbox: Sandbox, path: string, count: num
  * With the confirmation open: two fast swipes, then a close, a reopen by `reopenWith` and a third
  * swipe while the first request is unanswered send one request; its refusal releases the guard
  * and the next swipe sends. `whileSending` checks the screen right after the two swipes.
+ * `everyReplyLeaves`: the screen goes back on any reply, the refusal too, and nothing more is sent.
  */
 export async function expectOneRequestPerConfirmation(
   sandbox: Sandbox,
   path: string,
-  { reopenWith, delayMs, whileSending }: { reopenWith: string; delayMs: number; whileSending?: () => void },
+  {
+    reopenWith,
+    delayMs,
+    whileSending,
+    everyReplyLeaves = false,
+  }: { reopenWith: string; delayMs: number; whileSending?: () => void; everyReplyLeaves?: boolean },
 ) {
   sandbox.control.script('POST', path, { delayMs, body: { status: 500, message: 'Try later' } });
   typeInto('pin-input', '1234');
@@ -154,6 +168,11 @@ export async function expectOneRequestPerConfirmation(
   swipe();
   await settle(300);
   expect(sandbox.control.requests(path)).toHaveLength(1);
+  if (everyReplyLeaves) {
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'), { timeout: 3000 });
+    expect(sandbox.control.requests(path)).toHaveLength(1);
+    return;
+  }
   await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Try later']), { timeout: 3000 });
   pressAlertButton('OK');
   swipe();

@@ -12,6 +12,7 @@ export const ICON_FONTS = {
   'AppIcons-Ionicons': require('./Ionicons.ttf'),
   'AppIcons-MaterialCommunityIcons': require('./MaterialCommunityIcons.ttf'),
   'AppIcons-MaterialIcons': require('./MaterialIcons.ttf'),
+  'AppIcons-SimpleLineIcons': require('./SimpleLineIcons.ttf'),
 };
 
 /** Family, then the name as the app writes it: [font, code point]. */
@@ -19,6 +20,7 @@ export const GLYPHS: Record<string, Record<string, readonly [string, number]>> =
   AntDesign: {
     'arrow-right': ['AppIcons-AntDesign', 0xf117],
     'check': ['AppIcons-AntDesign', 0xf141],
+    'check-circle': ['AppIcons-AntDesign', 0xf429],
     'checkcircle': ['AppIcons-AntDesign', 0xf429],
     'info-circle': ['AppIcons-AntDesign', 0xf4a9],
     'lock': ['AppIcons-AntDesign', 0xf1ef],
@@ -61,6 +63,8 @@ export const GLYPHS: Record<string, Record<string, readonly [string, number]>> =
     'checkmark': ['AppIcons-Ionicons', 0xf21d],
     'chevron-forward': ['AppIcons-Ionicons', 0xf23b],
     'exit': ['AppIcons-Ionicons', 0xf2dd],
+    'eye': ['AppIcons-Ionicons', 0xf2e6],
+    'eye-off': ['AppIcons-Ionicons', 0xf2e7],
     'globe': ['AppIcons-Ionicons', 0xf34f],
     'information': ['AppIcons-Ionicons', 0xf397],
     'information-circle': ['AppIcons-Ionicons', 0xf398],
@@ -71,6 +75,7 @@ export const GLYPHS: Record<string, Record<string, readonly [string, number]>> =
     'ios-remove': ['AppIcons-Ionicons', 0xf520],
     'ios-search': ['AppIcons-Ionicons', 0xf55f],
     'location': ['AppIcons-Ionicons', 0xf3c4],
+    'lock-closed-outline': ['AppIcons-Ionicons', 0xf3c8],
     'logo-facebook': ['AppIcons-Ionicons', 0xf3ed],
     'logo-instagram': ['AppIcons-Ionicons', 0xf3f9],
     'logo-whatsapp': ['AppIcons-Ionicons', 0xf425],
@@ -103,6 +108,7 @@ export const GLYPHS: Record<string, Record<string, readonly [string, number]>> =
     'close': ['AppIcons-MaterialCommunityIcons', 0xf0156],
     'close-circle-outline': ['AppIcons-MaterialCommunityIcons', 0xf015a],
     'contacts': ['AppIcons-MaterialCommunityIcons', 0xf06cb],
+    'email': ['AppIcons-MaterialCommunityIcons', 0xf01ee],
     'folder-key': ['AppIcons-MaterialCommunityIcons', 0xf08ac],
     'home': ['AppIcons-MaterialCommunityIcons', 0xf02dc],
     'image-plus': ['AppIcons-MaterialCommunityIcons', 0xf087c],
@@ -122,5 +128,8 @@ export const GLYPHS: Record<string, Record<string, readonly [string, number]>> =
     'file-present': ['AppIcons-MaterialIcons', 0xea0e],
     'local-phone': ['AppIcons-MaterialIcons', 0xe551],
     'people': ['AppIcons-MaterialIcons', 0xe7fb],
+  },
+  SimpleLineIcons: {
+    'pencil': ['AppIcons-SimpleLineIcons', 0xe05f],
   },
 };

@@ -14,8 +14,10 @@ export interface ButtonProps {
   onPress: () => void;
   /** While true the button is grey, shows a spinner instead of the title and takes no press. */
   busy?: boolean;
-  /** While true the button is greyed with its title and takes no press. */
+  /** While true the button takes no press, and looks as `disabledLook` says. */
   disabled?: boolean;
+  /** A disabled button: greyed (the default), its own colour at 70 % opacity, or unchanged. */
+  disabledLook?: 'grey' | 'dimmed' | 'unchanged';
   variant?: ButtonVariant;
   testID?: string;
   spinnerTestID?: string;
@@ -37,6 +39,7 @@ export function Button({
   onPress,
   busy = false,
   disabled = false,
+  disabledLook = 'grey',
   variant = 'primary',
   testID,
   spinnerTestID,
@@ -44,6 +47,7 @@ export function Button({
   style,
 }: ButtonProps) {
   const inactive = busy || disabled;
+  const greyed = disabled && disabledLook === 'grey';
   const onFill = variant === 'secondary' ? colors.appColor : colors.onApp;
   return (
     <Pressable
@@ -57,14 +61,21 @@ export function Button({
       aria-busy={busy}
       disabled={inactive}
       onPress={onPress}
-      style={[styles.button, FILL[variant], style, disabled && styles.disabled, busy && styles.busy]}
+      style={[
+        styles.button,
+        FILL[variant],
+        style,
+        greyed && styles.disabled,
+        disabled && disabledLook === 'dimmed' && styles.dimmed,
+        busy && styles.busy,
+      ]}
     >
       {busy ? (
         <ActivityIndicator color="#fff" testID={spinnerTestID} />
       ) : (
         <>
-          {icon ? <AppIcon family={icon.family} name={icon.name} size={22} color={disabled ? colors.onApp : onFill} /> : null}
-          <Text style={[styles.title, { color: disabled ? colors.onApp : onFill }]}>{title}</Text>
+          {icon ? <AppIcon family={icon.family} name={icon.name} size={22} color={greyed ? colors.onApp : onFill} /> : null}
+          <Text style={[styles.title, { color: greyed ? colors.onApp : onFill }]}>{title}</Text>
         </>
       )}
     </Pressable>
@@ -86,5 +97,6 @@ const styles = StyleSheet.create({
   busy: { backgroundColor: colors.grey, borderWidth: 0 },
   // The darker grey keeps the white title readable.
   disabled: { backgroundColor: colors.greyText, borderWidth: 0 },
+  dimmed: { opacity: 0.7 },
   title: { fontWeight: 'bold', fontSize: 17 },
 });

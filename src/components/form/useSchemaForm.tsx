@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import React from 'react';
+import React, { useEffect } from 'react';
 import {
   useController,
   useForm,
@@ -14,20 +14,45 @@ import type { ObjectSchema } from 'yup';
 
 import { TextField, type TextFieldProps } from './TextField';
 
-// Forms: values checked by a yup schema; a field's message shows when the user leaves it and
-// on submit, and follows the typing after that.
+// Forms: values checked by a yup schema. By default a field's message shows when the user
+// leaves it and on submit, and follows the typing after that.
+
+export interface SchemaFormOptions<V extends FieldValues> {
+  /**
+   * The form checks only when asked (submit, or `trigger` from the screen), and typing in any of
+   * these fields clears the marks of all of them until the next check: deleting a character never
+   * brings a message back by itself.
+   */
+  typingClears?: readonly FieldPath<V>[];
+}
 
 /** A react-hook-form form checked by the schema. */
 export function useSchemaForm<V extends FieldValues>(
   schema: ObjectSchema<V>,
   defaults: DefaultValues<V>,
+  { typingClears }: SchemaFormOptions<V> = {},
 ): UseFormReturn<V> {
-  return useForm<V>({
+  const onRequest = typingClears !== undefined;
+  const form = useForm<V>({
     resolver: yupResolver(schema as never) as unknown as Resolver<V>,
     defaultValues: defaults,
-    mode: 'onTouched',
-    reValidateMode: 'onChange',
+    mode: onRequest ? 'onSubmit' : 'onTouched',
+    reValidateMode: onRequest ? 'onSubmit' : 'onChange',
   });
+  // The names as one text, so a new array of the same names does not subscribe again.
+  const clearKey = typingClears?.join('\n');
+  const { subscribe, clearErrors } = form;
+  useEffect(() => {
+    if (clearKey === undefined) return undefined;
+    const names = clearKey.split('\n') as FieldPath<V>[];
+    return subscribe({
+      formState: { values: true },
+      callback: ({ name, type }) => {
+        if (type === 'change' && name !== undefined && (names as string[]).includes(name)) clearErrors(names);
+      },
+    });
+  }, [clearKey, subscribe, clearErrors]);
+  return form;
 }
 
 export interface FormTextFieldProps<V extends FieldValues>

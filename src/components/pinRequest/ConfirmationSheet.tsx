@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { SwipeConfirmButton } from '../SwipeConfirmButton';
+import { Layer } from '../Layer';
 import { colors } from '../../core/theme';
 import { Text } from '../../core/Text';
 import { useBackPressWhile } from '../../platform/backButton';
@@ -57,13 +58,12 @@ export function ConfirmationSheet({
 
   const sheet = sheetHeight ? Math.max(200, Math.round(sheetHeight(height))) : undefined;
   return (
-    <Modal
+    <Layer
       visible={request.visible}
       animationType="slide"
       transparent={sheet !== undefined}
       onRequestClose={request.back}
-      // The browser draws the modal as a dialog of its own: it needs the name too.
-      aria-label={title}
+      label={title}
     >
       <View style={[styles.backdrop, sheet === undefined && styles.full]}>
         <View
@@ -120,7 +120,7 @@ export function ConfirmationSheet({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

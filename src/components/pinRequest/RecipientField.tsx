@@ -1,7 +1,8 @@
 import React, { useCallback, useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ContactSelector } from '../ContactSelector';
+import { Layer } from '../Layer';
 import { colors } from '../../core/theme';
 import { Text } from '../../core/Text';
 import { useBackPressWhile } from '../../platform/backButton';
@@ -103,11 +104,11 @@ export function RecipientField({
         </Text>
       ) : null}
       {children}
-      <Modal visible={contactsOpen} animationType="slide" onRequestClose={closeContacts}>
+      <Layer visible={contactsOpen} animationType="slide" onRequestClose={closeContacts} label="Contacts">
         <View style={styles.contacts} testID="contact-modal">
           <ContactSelector mobileNOAndPrefix={picked} />
         </View>
-      </Modal>
+      </Layer>
     </View>
   );
 }

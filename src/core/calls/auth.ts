@@ -1,11 +1,13 @@
-import { type ApiResult, mainApi } from '../api';
-import { asListOf, asText, isRecord, readReply, type ServerRecord, type Shape } from '../readers';
-import type { BrandingSetting, MobileBankRecord, OperatorRecord, ServiceRoleRecord } from '../types';
+import { type ApiResult, mainApi, outsideApi } from '../api';
+import { asListOf, asText, isRecord, readReply, type ServerRecord, type Shape, textOf } from '../readers';
+import type { BrandingSetting, CountryRecord, MobileBankRecord, OperatorRecord, ServiceRoleRecord } from '../types';
 import { onForgetRemoteData } from '../remote';
+import { settings } from '../settings';
+import { accountCalls } from './account';
 import { asFlatRecord, idOf } from './shapes';
 
-// The signed-out side: branding, the reference lists loaded with the sign-in screen, and the
-// three sign-in steps (user name, password, PIN).
+// The signed-out side: branding, the reference lists loaded with the sign-in screen, the
+// three sign-in steps (user name, password, PIN), sign-up and password recovery.
 
 export const asBrandingSetting: Shape<BrandingSetting> = (value) =>
   isRecord(value) && typeof value.setting === 'string' ? { setting: value.setting, value: value.value } : undefined;
@@ -161,4 +163,84 @@ export async function userLoginPin(username: string, pincode: string): Promise<A
     asPinSignIn,
     'POST /userLoginPin',
   );
+}
+
+// ---- sign-up, recovery and the sign-up request by e-mail (no bearer header) ----
+
+/** A `StatusReply`: the status as it came, the message as text (empty when missing). */
+export interface StatusReply {
+  status: unknown;
+  message: string;
+}
+
+const asStatusReply: Shape<StatusReply> = (value) =>
+  isRecord(value) ? { status: value.status, message: textField(value, 'message') } : undefined;
+
+async function signedOutPost(path: string, body: object): Promise<ApiResult<StatusReply>> {
+  return readReply(await mainApi.post(path, body, { bearer: false }), asStatusReply, 'POST ' + path);
+}
+
+export interface GeoCountry {
+  name: string;
+  callingCode: string;
+}
+
+/** Used without a geolocation key, on a failed lookup and on a reply that places the device nowhere. */
+export const DEFAULT_COUNTRY: GeoCountry = { name: 'Bangladesh', callingCode: '880' };
+
+/** The address of the geolocation lookup with the key as its one query parameter; null without a key. */
+export function geolocationUrl(): string | null {
+  if (settings.geoKey === '') return null;
+  return settings.geoUrl + (settings.geoUrl.includes('?') ? '&' : '?') + 'key=' + encodeURIComponent(settings.geoKey);
+}
+
+/** The country the IP-geolocation service places the device in, else the default country. */
+export async function geolocatedCountry(): Promise<GeoCountry> {
+  const url = geolocationUrl();
+  if (url === null) return DEFAULT_COUNTRY;
+  const result = await outsideApi.get<unknown>(url);
+  if (!result.ok) return DEFAULT_COUNTRY;
+  const country = isRecord(result.data) && isRecord(result.data.location) ? result.data.location.country : undefined;
+  if (!isRecord(country)) return DEFAULT_COUNTRY;
+  const name = asText(country.name) ?? '';
+  const callingCode = textOf(country.calling_code);
+  return name !== '' && callingCode !== '' ? { name, callingCode } : DEFAULT_COUNTRY;
+}
+
+/** GET "/countries" (one reader for every form). */
+export const getCountryList: () => Promise<ApiResult<CountryRecord[]>> = accountCalls.countries;
+
+/** POST "/send-signup-otp": the server mails a one-time code; its reply's code is never read. */
+export function sendSignupOtp(username: string, email: string, mobile: string): Promise<ApiResult<StatusReply>> {
+  return signedOutPost('/send-signup-otp', { username, email, mobile });
+}
+
+/** The "/signup" body, in the server's order; `otp` is the code the user typed. */
+export interface SignupBody {
+  full_name: string;
+  username: string;
+  email: string;
+  mobile: string;
+  password: string;
+  pin: string;
+  country: string | number;
+  country_id: string | number;
+  user_type: string;
+  domain: string;
+  otp: string;
+}
+
+/** POST "/signup": the registration with the typed code. */
+export function signup(body: SignupBody): Promise<ApiResult<StatusReply>> {
+  return signedOutPost('/signup', body);
+}
+
+/** POST "/forgot-password". */
+export function forgotPassword(user_id: string, email: string, mobile: string): Promise<ApiResult<StatusReply>> {
+  return signedOutPost('/forgot-password', { user_id, email, mobile });
+}
+
+/** POST "/send-signup-request-through-email". */
+export function sendSignupRequestThroughEmail(full_name: string, email: string, mobile: string): Promise<ApiResult<StatusReply>> {
+  return signedOutPost('/send-signup-request-through-email', { full_name, email, mobile });
 }

@@ -29,21 +29,29 @@ async function show(component: React.ComponentType, brandings?: unknown[]) {
 }
 
 describe('the addresses', () => {
-  it.each([
-    [telUrl('01711000100'), 'tel:01711000100'],
-    [telUrl(' +880 1711-000100 '), 'tel:+8801711000100'],
-    [telUrl('01711000100;ext=2&x=<y>'), 'tel:017110001002'],
-    [telUrl('88+01711'), 'tel:8801711'],
-    [whatsappUrl('8801711000101'), 'https://api.whatsapp.com/send?phone=8801711000101'],
-    [whatsappUrl('+880 17&text=hi'), 'https://api.whatsapp.com/send?phone=%2B880%2017%26text%3Dhi'],
-    [telegramUrl('PendrelSupport'), 'https://t.me/PendrelSupport'],
-    [telegramUrl('../joinchat/x?y'), 'https://t.me/..%2Fjoinchat%2Fx%3Fy'],
-    [facebookUrl('PendrelDemo'), 'https://www.facebook.com/PendrelDemo'],
-    [youtubeUrl('@PendrelDemo'), 'https://www.youtube.com/@PendrelDemo'],
-    [instagramUrl('pendrel.demo'), 'https://www.instagram.com/pendrel.demo'],
-    [instagramUrl('a b#c'), 'https://www.instagram.com/a%20b%23c'],
-  ])('%s', (built, expected) => {
-    expect(built).toBe(expected);
+  // Values as they come, on their page's scheme and host; null: refused as leading elsewhere.
+  it.each(
+    (
+      [
+        [telUrl, '01711000100', 'tel:01711000100'],
+        [telUrl, '+880 1711-000100', 'tel:+880 1711-000100'],
+        [whatsappUrl, '8801711000101', 'https://api.whatsapp.com/send?phone=8801711000101'],
+        [telegramUrl, 'PendrelSupport', 'https://t.me/PendrelSupport'],
+        [telegramUrl, '+Invite', 'https://t.me/+Invite'],
+        [facebookUrl, 'profile.php?id=100012345', 'https://www.facebook.com/profile.php?id=100012345'],
+        [youtubeUrl, 'channel/UCabc', 'https://www.youtube.com/channel/UCabc'],
+        [youtubeUrl, '@PendrelDemo', 'https://www.youtube.com/@PendrelDemo'],
+        [instagramUrl, 'pendrel.demo', 'https://www.instagram.com/pendrel.demo'],
+        [facebookUrl, '//evil.example/page', null],
+        [instagramUrl, 'user@evil.example', null],
+        [telegramUrl, 'x@evil.example/joinchat', null],
+        [youtubeUrl, 'a\\evil.example', null],
+        [facebookUrl, 'https://evil.example', null],
+        [whatsappUrl, 'javascript:alert(1)', null],
+      ] as const
+    ).map(([build, value, expected]) => [build.name, value, expected, build] as const),
+  )('%s(%j) → %j', (_name, value, expected, build) => {
+    expect(build(value)).toBe(expected);
   });
 });
 
@@ -99,6 +107,13 @@ describe('Social Media', () => {
     await show(SocialMedia);
     fireEvent.press(screen.getByTestId(testID));
     expect(open).toHaveBeenCalledWith(address);
+  });
+
+  it('a value that would lead off its page opens nothing and says the page is not available', async () => {
+    await show(SocialMedia, [{ setting: 'facebook', value: '//evil.example' }]);
+    fireEvent.press(screen.getByTestId('social-facebook'));
+    expect(open).not.toHaveBeenCalled();
+    expect(alerts()).toEqual([{ title: 'Facebook', message: NOT_AVAILABLE, buttons: ['OK'] }]);
   });
 
   it('an empty reply list leaves the pages without an address', async () => {

@@ -3,10 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { brandColors, colors, spacing } from '../../core/theme';
 import { showAlert } from '../../platform/dialogs';
-import { openUrl } from '../../platform/links';
 import { telUrl, telegramUrl, whatsappUrl } from './contactLinks';
 import { LinkButton } from './LinkButton';
-import { NOT_AVAILABLE, useBrandings, withBranding } from './useBrandings';
+import { NOT_AVAILABLE, useBrandings, withBranding, withLink } from './useBrandings';
 
 export { NOT_AVAILABLE };
 
@@ -22,21 +21,21 @@ export function ContactUs() {
         title="Mobile"
         color={colors.appColor}
         icon={{ family: 'Ionicons', name: 'call' }}
-        onPress={withValue('mobile', 'Mobile', (value) => void openUrl(telUrl(value)))}
+        onPress={withLink(brandings, 'mobile', 'Mobile', telUrl)}
       />
       <LinkButton
         testID="contact-whatsapp"
         title="Whatsapp"
         color={brandColors.whatsapp}
         icon={{ family: 'Ionicons', name: 'logo-whatsapp' }}
-        onPress={withValue('whatsapp', 'Whatsapp', (value) => void openUrl(whatsappUrl(value)))}
+        onPress={withLink(brandings, 'whatsapp', 'Whatsapp', whatsappUrl)}
       />
       <LinkButton
         testID="contact-telegram"
         title="Telegram"
         color={brandColors.telegram}
         icon={{ family: 'Fontisto', name: 'telegram' }}
-        onPress={withValue('telegram', 'Telegram', (value) => void openUrl(telegramUrl(value)))}
+        onPress={withLink(brandings, 'telegram', 'Telegram', telegramUrl)}
       />
       <LinkButton
         testID="contact-email"

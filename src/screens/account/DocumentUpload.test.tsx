@@ -6,7 +6,7 @@ import { imagePicker, type PickedImage } from '../../platform/imagePicker';
 import { flashes, sandboxForThisFile } from '../../testing/harness';
 import { renderInStack, stackRoutes } from '../../testing/navigation';
 import { fakePictureBytes, sendFormsAsThePhone } from '../../testing/phoneFormData';
-import { settle } from '../../testing/requestScreens';
+import { pressTwiceInOneFrame, settle } from '../../testing/requestScreens';
 import { signInForTest } from '../../testing/session';
 import type { MultipartBody, RecordedPart } from '../../../sandbox/context';
 
@@ -160,5 +160,19 @@ describe('the upload', () => {
     await upload();
     await waitFor(() => expect(stackRoutes()).toEqual(['SettingsScreen']));
     expect(flashes()[0]).toEqual(expect.objectContaining({ message: 'Stored', type: 'success' }));
+  });
+});
+
+describe('a double press', () => {
+  it('of " Update " sends one upload, and a press while it is in flight sends none', async () => {
+    sandbox.control.script('POST', UPLOAD, { delayMs: 300, body: { status_code: 200, message: 'Stored' } });
+    pickerGives(photo('front.jpg'));
+    await openUpload();
+    await pickInto('nid_front');
+    pressTwiceInOneFrame('document-submit');
+    await settle(100);
+    fireEvent.press(screen.getByTestId('document-submit'));
+    await waitFor(() => expect(stackRoutes()).toEqual(['SettingsScreen']));
+    expect(sandbox.control.requests(UPLOAD)).toHaveLength(1);
   });
 });

@@ -2,10 +2,9 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { brandColors, colors, spacing } from '../../core/theme';
-import { openUrl } from '../../platform/links';
 import { facebookUrl, instagramUrl, youtubeUrl } from './contactLinks';
 import { LinkButton } from './LinkButton';
-import { useBrandings, withBranding } from './useBrandings';
+import { useBrandings, withLink } from './useBrandings';
 
 const PAGES = [
   { key: 'facebook', title: 'Facebook', color: brandColors.facebook, icon: { family: 'Ionicons', name: 'logo-facebook' }, url: facebookUrl },
@@ -25,7 +24,7 @@ export function SocialMedia() {
           title={page.title}
           color={page.color}
           icon={page.icon}
-          onPress={withBranding(brandings, page.key, page.title, (value) => void openUrl(page.url(value)))}
+          onPress={withLink(brandings, page.key, page.title, page.url)}
         />
       ))}
     </ScrollView>

@@ -7,7 +7,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { flashes, sandboxForThisFile, setOnline, alerts } from '../../testing/harness';
 import { renderInStack, stackRoutes } from '../../testing/navigation';
 import { fakePictureBytes, sendFormsAsThePhone } from '../../testing/phoneFormData';
-import { settle } from '../../testing/requestScreens';
+import { pressTwiceInOneFrame, settle } from '../../testing/requestScreens';
 import { signInForTest } from '../../testing/session';
 import type { MultipartBody, RecordedPart } from '../../../sandbox/context';
 import { BANGLADESH } from '../../../sandbox/countries';
@@ -241,5 +241,17 @@ describe('the picture part', () => {
     [{ uri: 'content://media/42', type: 'image', name: 'x' }, { type: 'image/jpeg', name: 'x' }],
   ])('%j is sent as %j', (photo, expected) => {
     expect(photoPart(photo, 'profile')).toEqual({ uri: photo.uri, ...expected });
+  });
+});
+
+describe('a double press', () => {
+  it('of " Update " sends one save, and a press while it is in flight sends none', async () => {
+    sandbox.control.script('POST', UPDATE, { delayMs: 300, body: { status_code: 200, message: 'Saved' } });
+    await loaded();
+    pressTwiceInOneFrame('update-submit');
+    await settle(100);
+    fireEvent.press(screen.getByTestId('update-submit'));
+    await waitFor(() => expect(stackRoutes()).toContain('MyProfile'));
+    expect(sandbox.control.requests(UPDATE)).toHaveLength(1);
   });
 });

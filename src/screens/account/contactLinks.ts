@@ -1,39 +1,52 @@
 import { settings } from '../../core/settings';
 
-// Addresses built from the server's branding values. A value is encoded, so it can only ever be
-// a number, a query value or one path segment of the page it belongs to.
+// Addresses built from the server's branding values. A value is joined to its page as it comes,
+// without encoding: a handle, "profile.php?id=…", "channel/UC…" or a "+" invite each open their
+// own page. What may not pass is a value that would move the address off its page's scheme and
+// host; such a value gives no address (null).
 
 function base(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-/** One path segment; "@" stays as it is (it is allowed there, and handles begin with it). */
-function segment(value: string): string {
-  return encodeURIComponent(value).replace(/%40/g, '@');
+/**
+ * True when the value, joined after a page's address, could be read as another host or scheme:
+ * it starts with "//", holds a backslash, names a scheme of its own, or holds "@" before its
+ * first "/" after the first character (a leading "@" is a handle, not a user before a host).
+ */
+export function changesHost(value: string): boolean {
+  if (value.startsWith('//') || value.includes('\\')) return true;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(value)) return true;
+  const firstSlash = value.indexOf('/');
+  const head = firstSlash === -1 ? value : value.slice(0, firstSlash);
+  return head.indexOf('@', 1) !== -1;
 }
 
-/** The dialer: only the digits, after a "+" when the number begins with one. */
+function joined(page: string, separator: string, value: string): string | null {
+  return changesHost(value) ? null : base(page) + separator + value;
+}
+
+/** The dialer: "tel:" and the number as it comes (a dialer address has no host to move). */
 export function telUrl(value: string): string {
-  const trimmed = value.trim();
-  return 'tel:' + (trimmed.startsWith('+') ? '+' : '') + trimmed.replace(/\D/g, '');
+  return 'tel:' + value;
 }
 
-export function whatsappUrl(value: string): string {
-  return base(settings.whatsappUrl) + '/send?phone=' + encodeURIComponent(value);
+export function whatsappUrl(value: string): string | null {
+  return joined(settings.whatsappUrl, '/send?phone=', value);
 }
 
-export function telegramUrl(value: string): string {
-  return base(settings.telegramUrl) + '/' + segment(value);
+export function telegramUrl(value: string): string | null {
+  return joined(settings.telegramUrl, '/', value);
 }
 
-export function facebookUrl(value: string): string {
-  return base(settings.facebookUrl) + '/' + segment(value);
+export function facebookUrl(value: string): string | null {
+  return joined(settings.facebookUrl, '/', value);
 }
 
-export function youtubeUrl(value: string): string {
-  return base(settings.youtubeUrl) + '/' + segment(value);
+export function youtubeUrl(value: string): string | null {
+  return joined(settings.youtubeUrl, '/', value);
 }
 
-export function instagramUrl(value: string): string {
-  return base(settings.instagramUrl) + '/' + segment(value);
+export function instagramUrl(value: string): string | null {
+  return joined(settings.instagramUrl, '/', value);
 }

@@ -5,6 +5,8 @@ import { AddMoneyConfirmation } from './AddMoneyConfirmation';
 import { AddMoneyGatewaySelection } from './AddMoneyGatewaySelection';
 import { AddMoneyGetAccounts } from './AddMoneyGetAccounts';
 import { forgetRemoteData } from '../../core/remote';
+import { datePicker } from '../../platform/datePicker';
+import { http } from '../../platform/http';
 import { imagePicker } from '../../platform/imagePicker';
 import { alerts, flashes } from '../../testing/harness';
 import { sendFormsAsThePhone } from '../../testing/phoneFormData';
@@ -82,6 +84,39 @@ describe('choosing the method, the amount and the account', () => {
       accountName: 'Pendrel Personal',
       accountNumber: '01819000333',
     });
+  });
+});
+
+describe('a bank card with a charge', () => {
+  it('passes its charge on, and the report sends the net amount with it', async () => {
+    const accounts = renderInStack('AddMoneyGetAccounts', AddMoneyGetAccounts, ['AddMoneyConfirmation']);
+    navigationRef.setParams({ id: 1, amount: '1000' });
+    await screen.findByTestId('add-money-account-1');
+    // The bank card shows no charge of its own.
+    expect(screen.queryByText(/Transaction Charge/)).toBeNull();
+    fireEvent.press(screen.getByTestId('add-money-account-submit-1'));
+    const params = routeParams();
+    expect(params).toEqual({
+      amount: '1000',
+      transaction_charge: 1.5,
+      accountId: 12,
+      accountType: 'Bank Deposit',
+      accountName: 'Pendrel Trading',
+      accountNumber: '2050001112223',
+    });
+    accounts.unmount();
+
+    renderInStack('AddMoneyConfirmation', AddMoneyConfirmation, ['ReceivedReport'], { params });
+    expect(screen.getByTestId('add-money-charge-line').props.children).toBe('1000 X 1.5% = 15');
+    typeInto('add-money-tnx', 'DBBL-7781');
+    fireEvent.press(screen.getByTestId('add-money-send'));
+    await waitFor(() => expect(currentRoute()).toBe('ReceivedReport'));
+    const parts = (sandbox.control.requests(ADD)[0].body as { parts: { name: string; value?: string }[] }).parts;
+    expect(parts.filter((part) => ['account_id', 'amount', 'transaction_charge'].includes(part.name))).toEqual([
+      { name: 'account_id', value: '12' },
+      { name: 'amount', value: '985' },
+      { name: 'transaction_charge', value: '1.5' },
+    ]);
   });
 });
 
@@ -186,6 +221,27 @@ describe('reporting the payment', () => {
     const succeeded = shown.length > 0 && shown[0][0] === 'success';
     expect(currentRoute()).toBe(succeeded ? 'ReceivedReport' : 'AddMoneyConfirmation');
     if (!succeeded) expect(screen.getByTestId('add-money-tnx').props.value).toBe('TX2');
+  });
+
+  it('sends again after a transport failure, with a picked date as YYYY-MM-DD', async () => {
+    const pickDate = jest.spyOn(datePicker, 'pick').mockResolvedValue(new Date(2026, 11, 5));
+    const fetchOnce = jest.spyOn(http, 'fetch').mockRejectedValueOnce(new Error('Network request failed'));
+    await openConfirmation(wallet);
+    fireEvent(screen.getByTestId('add-money-date'), 'focus');
+    await waitFor(() => expect(screen.getByTestId('add-money-date').props.value).toBe('2026-12-05'));
+    typeInto('add-money-tnx', 'TX5');
+    fireEvent.press(screen.getByTestId('add-money-send'));
+    await waitFor(() => expect(flashes().map((flash) => flash.message)).toEqual(['"Network request failed"']));
+    expect(sandbox.control.requests(ADD)).toHaveLength(0);
+    expect(currentRoute()).toBe('AddMoneyConfirmation');
+
+    fireEvent.press(screen.getByTestId('add-money-send'));
+    await waitFor(() => expect(currentRoute()).toBe('ReceivedReport'));
+    const sent = sandbox.control.requests(ADD);
+    expect(sent).toHaveLength(1);
+    expect((sent[0].body as { parts: { name: string; value?: string }[] }).parts).toContainEqual({ name: 'date', value: '2026-12-05' });
+    fetchOnce.mockRestore();
+    pickDate.mockRestore();
   });
 
   it('sends nothing when the amount is not a number', async () => {

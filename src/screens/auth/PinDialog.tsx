@@ -1,8 +1,9 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BusyButton } from '../../components/BusyButton';
 import { IconTextField } from '../../components/IconTextField';
+import { Layer } from '../../components/Layer';
 import { colors } from '../../core/theme';
 import { Text } from '../../core/Text';
 import { useBackPressWhile } from '../../platform/backButton';
@@ -23,11 +24,11 @@ export function PinDialog({ visible, pin, onChangePin, verifying, onVerify, onCl
   useBackPressWhile(visible);
 
   return (
-    <Modal
+    <Layer
       visible={visible}
       animationType="slide"
       onRequestClose={() => undefined}
-      {...({ 'aria-label': 'Verify pin' } as object)}
+      label="Verify pin"
     >
       <View style={styles.page} testID="pin-dialog">
         <View style={styles.bar}>
@@ -73,7 +74,7 @@ export function PinDialog({ visible, pin, onChangePin, verifying, onVerify, onCl
           </View>
         </View>
       </View>
-    </Modal>
+    </Layer>
   );
 }
 

@@ -281,6 +281,7 @@ export function HomeScreen() {
       <BottomSheet
         visible={seeAllModal}
         onClose={() => setSeeAllModal(false)}
+        label="See All"
         testID="see-all-sheet"
         closeTestID="sheet-close"
       >

@@ -74,6 +74,7 @@ export function MobileBankStrip({ navigation }: MobileBankStripProps) {
       <BottomSheet
         visible={seeAllModal}
         onClose={() => setSeeAllModal(false)}
+        label="Mobile banks"
         testID="bank-sheet"
         closeTestID="bank-sheet-close"
       >

@@ -14,6 +14,8 @@ import { AppIcon } from '../../platform/icons';
 import { REPORT_ICONS } from './reportIcons';
 import { REPORT_KINDS, reportTotals, rowMark, type ReportKind, type Tone } from './fundsReport';
 
+const NO_ROWS: FundsMovementRecord[] = [];
+
 const TONE: Record<Tone, string> = { success: colors.successText, danger: colors.danger };
 
 function FilterBar() {
@@ -88,16 +90,11 @@ export function FundsReport({ kind }: { kind: ReportKind }) {
   const info = REPORT_KINDS[kind];
   const userId = useAppState((state) => state.userId);
   const report = useRemote(['reports', kind, userId], kind === 'received' ? getReceived : getPayments, {
-    // Each opening asks the server afresh.
+    // Each opening asks the server afresh; an empty reply keeps the rows shown before.
     staleTime: 0,
+    keepRowsOnEmpty: true,
   });
-  // An empty reply keeps the rows shown before.
-  const [rows, setRows] = useState<FundsMovementRecord[]>([]);
-  const [replySeen, setReplySeen] = useState(report.data);
-  if (report.data !== replySeen) {
-    setReplySeen(report.data);
-    if (report.data && report.data.length > 0) setRows(report.data);
-  }
+  const rows = report.data ?? NO_ROWS;
   const totals = useMemo(() => reportTotals(rows), [rows]);
   const busy = report.loading || report.refreshing;
 

@@ -1,9 +1,10 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { Platform, Pressable, StatusBar, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { HistoryDetailsModal } from '../../components/HistoryDetailsModal';
 import { HistoryListItem } from '../../components/HistoryListItem';
 import { ListScreen } from '../../components/ListScreen';
+import { NumberSearchBar } from '../../components/NumberSearchBar';
 import { getHistoryPage } from '../../core/calls/reports';
 import { OFFLINE_TEXT, usePagedList } from '../../core/remote';
 import { textOf } from '../../core/readers';
@@ -12,7 +13,6 @@ import { useAppState } from '../../core/session';
 import { LoadError } from '../../components/LoadError';
 import { colors, spacing } from '../../core/theme';
 import type { RechargeHistoryRecord } from '../../core/types';
-import { AppIcon } from '../../platform/icons';
 import { readableOnWhite } from '../../core/readableColor';
 
 /** The loaded rows whose number, as text, holds the typed text anywhere. */
@@ -51,7 +51,6 @@ export function HistoryScreen() {
   // The search last run; null shows every loaded row.
   const [filter, setFilter] = useState<string | null>(null);
   const [modalData, setModalData] = useState<RechargeHistoryRecord | null>(null);
-  const [focused, setFocused] = useState(false);
 
   // A new page (or a refreshed first page) shows every loaded row again.
   const [loadedCount, setLoadedCount] = useState(history.items.length);
@@ -77,9 +76,7 @@ export function HistoryScreen() {
     void refresh();
   }, [refresh]);
 
-  const runSearch = () => {
-    if (search !== '') setFilter(search);
-  };
+  const runSearch = () => setFilter(search);
 
   // The offline alert has already said why nothing loaded.
   const failure = history.error !== null && history.error !== OFFLINE_TEXT ? history.error : null;
@@ -87,35 +84,14 @@ export function HistoryScreen() {
   return (
     <View style={styles.page} testID="history-screen">
       <StatusBar backgroundColor={colors.statusbarColor} barStyle="light-content" />
-      <View style={[styles.searchBar, focused && styles.searchBarFocused]}>
-        <TextInput
-          testID="history-search"
-          value={search}
-          onChangeText={setSearch}
-          onSubmitEditing={runSearch}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          placeholder="Search history by mobile number"
-          placeholderTextColor={colors.appColor}
-          aria-label="Search history by mobile number"
-          keyboardType="phone-pad"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={styles.searchInput}
-        />
-        <Pressable
-          testID="history-search-button"
-          role="button"
-          accessibilityRole="button"
-          aria-label="Search"
-          aria-disabled={search === ''}
-          onPress={runSearch}
-          hitSlop={8}
-          style={styles.searchIcon}
-        >
-          <AppIcon family="Ionicons" name="md-search" size={24} color={colors.appColor} />
-        </Pressable>
-      </View>
+      <NumberSearchBar
+        testID="history-search"
+        value={search}
+        onChangeText={setSearch}
+        onSearch={runSearch}
+        placeholder="Search history by mobile number"
+        style={styles.searchBar}
+      />
       <LoadError error={failure} testID="history-error" style={styles.error} />
       <ListScreen
         testID="history-list"
@@ -141,25 +117,8 @@ export function HistoryScreen() {
 
 export default HistoryScreen;
 
-const webInput = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.appBackground },
-  searchBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: spacing.md,
-    marginTop: spacing.md,
-    marginBottom: spacing.sm,
-    borderWidth: 1,
-    borderColor: colors.appColor,
-    borderRadius: 25,
-    height: 50,
-    paddingLeft: spacing.md,
-  },
-  // The bar draws the focus ring in place of the input's own outline.
-  searchBarFocused: { borderWidth: 2 },
-  searchInput: { flex: 1, height: '100%', fontSize: 16, color: colors.dark, ...webInput },
-  searchIcon: { paddingHorizontal: spacing.md, height: '100%', justifyContent: 'center' },
+  searchBar: { marginHorizontal: spacing.md, marginTop: spacing.md, marginBottom: spacing.sm },
   error: { marginHorizontal: spacing.md, marginBottom: spacing.sm },
 });

@@ -79,20 +79,27 @@ describe('adding a payment', () => {
   it.each([
     ['an empty amount, refused by the server', '', undefined, 'Please enter a valid amount'],
     ['a wrong PIN', '10', '9999', 'Invalid PIN'],
-  ])('keeps the form on %s, shows the message, and the swipe starts fresh for a retry', async (_case, amount, pin, message) => {
+  ])('closes on %s after showing its message, and sends once', async (_case, amount, pin, message) => {
     await openPayment();
+    const before = demoBalance();
     typeInto('payment-amount', amount);
     typeInto('payment-pin', pin ?? '1234');
     swipe();
-    await waitFor(() => expect(flashes()).toEqual([expect.objectContaining({ message, type: 'danger' })]));
-    expect(bodiesOf(sandbox, STORE)[0].amount).toBe(amount);
-    expect(currentRoute()).toBe('AddPayment');
-    expect(screen.getByTestId('payment-amount').props.value).toBe(amount);
+    await waitFor(() => expect(currentRoute()).toBe('ResellerList'));
+    expect(flashes()).toEqual([{ message, type: 'info', position: 'center', hideStatusBar: true }]);
+    expect(bodiesOf(sandbox, STORE).map((body) => body.amount)).toEqual([amount]);
+    expect(demoBalance()).toBe(before);
+  });
+
+  it('closes on a reply with any other status, as on success', async () => {
+    await openPayment();
     typeInto('payment-amount', '10');
     typeInto('payment-pin', '1234');
+    sandbox.control.script('POST', STORE, { body: { status: 201, message: 'Payment recorded' } });
     swipe();
     await waitFor(() => expect(currentRoute()).toBe('ResellerList'));
-    expect(sandbox.control.requests(STORE)).toHaveLength(2);
+    expect(flashes()).toEqual([expect.objectContaining({ message: 'Payment recorded', type: 'info' })]);
+    expect(sandbox.control.requests(STORE)).toHaveLength(1);
   });
 
   it('quotes a transport failure and keeps the form', async () => {

@@ -11,7 +11,7 @@ import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { useMountedRef } from '../../core/useMountedRef';
 import { useResellerParam } from './resellerParam';
-import { flashWriteOutcome, readWriteOutcome } from './writeOutcome';
+import { flashWriteOutcome, readAnyReply } from './writeOutcome';
 
 const TYPES = [
   { label: 'Payment', value: 'payment' as const },
@@ -35,7 +35,7 @@ export function AddPayment() {
   const checkPinEmpty = async () => {
     if (pincode === '' || sending.current) return;
     sending.current = true;
-    const outcome = readWriteOutcome(
+    const outcome = readAnyReply(
       await storeResellerPayment(reseller.id, { amount, pincode, type, details: note }),
     );
     flashWriteOutcome(outcome);

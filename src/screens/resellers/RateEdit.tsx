@@ -10,7 +10,7 @@ import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { useBusyFlag } from '../../core/useBusyFlag';
 import { useMountedRef } from '../../core/useMountedRef';
-import { flashWriteOutcome, readWriteOutcome } from './writeOutcome';
+import { flashWriteOutcome, readAnyReply } from './writeOutcome';
 
 type RateField = 'rate' | 'commission' | 'charge';
 
@@ -39,7 +39,7 @@ export function RateEdit() {
     const wrong = emptyRateFields({ rate, commission, charge });
     setErrors(wrong);
     if (wrong.length > 0 || !busy.take()) return;
-    const outcome = readWriteOutcome(
+    const outcome = readAnyReply(
       await updateResellerRate(rateData.id, { rate, commission, charge, reseller_id: params.reseller_id }),
     );
     flashWriteOutcome(outcome);

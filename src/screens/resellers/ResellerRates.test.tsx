@@ -133,15 +133,25 @@ describe('editing a rate', () => {
     expect(flashes()).toEqual([{ message: 'Mobile Recharge rate has been updated.', type: 'info', position: 'center', hideStatusBar: true }]);
   });
 
-  it.each([
-    ['a refusal', { body: { status: 422, message: 'The commission must be a number between 0 and 100.' } }, 'The commission must be a number between 0 and 100.'],
-    ['a failure', { httpStatus: 500, body: {} }, '"Request failed with status code 500"'],
-  ])('keeps the form on %s with the message in a danger flash', async (_case, reply, message) => {
+  it('closes on a refusal after showing the server’s message as information', async () => {
     openEdit();
     typeInto('commission-input', '300');
-    sandbox.control.script('POST', UPDATE, reply);
     fireEvent.press(screen.getByTestId('update-rate'));
-    await waitFor(() => expect(flashes()).toEqual([expect.objectContaining({ message, type: 'danger' })]));
+    await waitFor(() => expect(currentRoute()).toBe('ResellerList'));
+    expect(flashes()).toEqual([
+      { message: 'The commission must be a number between 0 and 100.', type: 'info', position: 'center', hideStatusBar: true },
+    ]);
+    expect(sandbox.control.requests(UPDATE)).toHaveLength(1);
+  });
+
+  it('keeps the form on a failure with its text quoted in a danger flash', async () => {
+    openEdit();
+    typeInto('commission-input', '300');
+    sandbox.control.script('POST', UPDATE, { httpStatus: 500, body: {} });
+    fireEvent.press(screen.getByTestId('update-rate'));
+    await waitFor(() =>
+      expect(flashes()).toEqual([expect.objectContaining({ message: '"Request failed with status code 500"', type: 'danger' })]),
+    );
     expect(currentRoute()).toBe('RateEdit');
     expect(screen.getByTestId('commission-input').props.value).toBe('300');
     await waitFor(() => expect(screen.getByTestId('update-rate').props.accessibilityState).toMatchObject({ busy: false }));

@@ -2,8 +2,10 @@ import { type ApiResult, statusLike } from '../../core/api';
 import { fieldText, type ServerRecord } from '../../core/readers';
 import { showFlash } from '../../platform/flash';
 
-// The payment and rate writes: a reply that names a status other than 200 is a refusal; a reply
-// that names none is taken as done, as these servers have always answered.
+// The reseller writes. A payment or a rate edit ends on any reply (`readAnyReply`): the server
+// words its own outcome, and reading a status would show a payment it took as refused and invite
+// a second one. Elsewhere (`readWriteOutcome`) a reply that names a status other than 200 is a
+// refusal, and one that names none is taken as done.
 
 export type WriteOutcome =
   | { kind: 'done'; message: string }
@@ -24,6 +26,12 @@ export function readWriteOutcome(result: ApiResult<ServerRecord>): WriteOutcome 
   const message = fieldText(result.data, 'message');
   if (status !== undefined && !statusLike(status, 200)) return { kind: 'refused', message: message || REFUSED_TEXT };
   return { kind: 'done', message };
+}
+
+/** Any reply is done, its message shown as information; only a failure keeps the form. */
+export function readAnyReply(result: ApiResult<ServerRecord>): WriteOutcome {
+  if (!result.ok) return { kind: 'failed', error: result.error };
+  return { kind: 'done', message: fieldText(result.data, 'message') };
 }
 
 /** Done: the server's message as information; refused: its message; failed: the failure's text quoted. */

@@ -76,16 +76,25 @@ describe('the form', () => {
     expect(flashes()).toEqual([]);
   });
 
-  it('leaving one required field checks both; typing in one clears both marks', async () => {
+  it.each([
+    ['leaving a field', () => fireEvent(screen.getByTestId('bill-acc'), 'blur')],
+    ['"Send Now"', () => fireEvent.press(screen.getByTestId('send-now'))],
+  ])('after %s checks both, typing in one clears both marks until the next check', async (_case, check) => {
     await openScreen();
-    fireEvent(screen.getByTestId('bill-acc'), 'blur');
+    check();
     await waitFor(() => expect(fieldMessage('bill-amount')).toBe('Bill amount is required'));
     expect(fieldMessage('bill-acc')).toBe('Bill account no is required');
     typeInto('bill-acc', '01');
     await waitFor(() => expect(fieldMessage('bill-amount')).toBeNull());
     expect(fieldMessage('bill-acc')).toBeNull();
+    // Deleting what was typed brings no message back by itself.
+    typeInto('bill-acc', '0');
+    typeInto('bill-acc', '');
     await settle(100);
-    expect(fieldMessage('bill-amount')).toBeNull();
+    expect([fieldMessage('bill-acc'), fieldMessage('bill-amount')]).toEqual([null, null]);
+    fireEvent(screen.getByTestId('bill-amount'), 'blur');
+    await waitFor(() => expect(fieldMessage('bill-acc')).toBe('Bill account no is required'));
+    expect(fieldMessage('bill-amount')).toBe('Bill amount is required');
   });
 
   it('a filled form says that bill payments cannot be sent yet and sends nothing', async () => {

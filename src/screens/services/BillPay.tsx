@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
@@ -20,6 +20,8 @@ export const billPayValidationSchema = yup.object({
 });
 
 type BillForm = yup.InferType<typeof billPayValidationSchema>;
+
+const REQUIRED = ['billAccNo', 'billAmount'] as const;
 
 const DEFAULTS: BillForm = { billMeterNo: '', billAccNo: '', billContactNo: '', billerName: '', billAmount: '', note: '' };
 
@@ -46,16 +48,10 @@ export function BillPayScreen() {
   const [billType, setBillType] = useState<BillType>('prepaid');
   const [month, setMonth] = useState<number | null>(null);
 
-  const { control, handleSubmit, trigger, watch, clearErrors } = useSchemaForm(billPayValidationSchema, DEFAULTS);
   // Leaving either required field checks both, as "Send Now" does; typing in either clears the
   // marks of both until the next check.
-  const checkBoth = () => void trigger(['billAccNo', 'billAmount']);
-  useEffect(() => {
-    const watching = watch((_values, { name, type }) => {
-      if (type === 'change' && (name === 'billAccNo' || name === 'billAmount')) clearErrors(['billAccNo', 'billAmount']);
-    });
-    return () => watching.unsubscribe();
-  }, [watch, clearErrors]);
+  const { control, handleSubmit, trigger } = useSchemaForm(billPayValidationSchema, DEFAULTS, { typingClears: REQUIRED });
+  const checkBoth = () => void trigger([...REQUIRED]);
 
   // The server has no bill-payment request yet: tell the user instead of pretending to pay.
   const sendNow = handleSubmit(() => showFlash({ message: BILL_NOT_SENT, type: 'info', position: 'center' }));

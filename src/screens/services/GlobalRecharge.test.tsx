@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { GlobalRecharge } from './GlobalRecharge';
+import { GlobalRecharge, NO_MESSAGE_TEXT } from './GlobalRecharge';
 import {
   colorOf,
   currentRoute,
@@ -24,7 +24,7 @@ import {
 import { colors } from '../../core/AppConstants';
 import { AppState } from '../../core/AppState';
 import { mainApi } from '../../core/api';
-import { alerts, flashes, pressAlertButton } from '../../testing/harness';
+import { alerts, flashes } from '../../testing/harness';
 
 const sandbox = signedInSandboxForThisFile();
 const COUNTRIES = ['India', 'Nepal', 'Malaysia', 'Qatar'];
@@ -111,7 +111,7 @@ describe('country and operator', () => {
     swipe();
     await waitForRequests(sandbox, RECHARGE, 1);
     expect(Object.keys(sandbox.control.requests(RECHARGE)[0].body as object)).not.toContain('operator');
-    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Please choose an operator of Qatar']));
+    await waitFor(() => expect(flashes()).toEqual([expect.objectContaining({ message: 'Please choose an operator of Qatar', type: 'info' })]));
   });
 
   it('shows no country and no operator when the country list fails', async () => {
@@ -170,10 +170,6 @@ describe('confirmation and sending', () => {
     await settle(500); // the thumb's own return after the empty-PIN swipe
     expect(sandbox.control.requests(RECHARGE)).toHaveLength(0);
     typeInto('pin-input', '12');
-    swipe();
-    expect(swipeLabel()).toBe('Slide to Confirm');
-    await waitFor(() => expect(alerts()).toHaveLength(1));
-    pressAlertButton('OK');
 
     fireEvent.press(screen.getByTestId('confirm-close'));
     fireEvent.press(screen.getByTestId('submit-arrow'));
@@ -185,6 +181,12 @@ describe('confirmation and sending', () => {
     fireEvent.press(screen.getByTestId('submit-arrow'));
     await screen.findByTestId('confirm-modal');
     expect(screen.getByTestId('pin-input').props.value).toBe('');
+
+    typeInto('pin-input', '12');
+    swipe();
+    expect(swipeLabel()).toBe('Slide to Confirm');
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    expect(flashes()).toEqual([{ message: 'Invalid PIN', type: 'info', position: 'center' }]);
   });
 
   it('sends the body in order, and on 200 shows the message, takes the balance and goes back', async () => {
@@ -227,33 +229,33 @@ describe('confirmation and sending', () => {
     });
   });
 
-  it('on 500 shows the server’s message with the modal open and the PIN marked', async () => {
+  it.each([
+    ['a refusal (500)', undefined, 'Jio topup must be between 50 and 5000 Tk'],
+    ['another status', { status: 403, message: 'Topup to this country is paused' }, 'Topup to this country is paused'],
+    ['a reply with no message or balance', {}, NO_MESSAGE_TEXT],
+  ])('on %s shows the message in an info flash and goes back, leaving the balance', async (_case, reply, message) => {
+    if (reply) sandbox.control.script('POST', RECHARGE, { body: reply });
     await openScreen();
     await openConfirmation('01712345678', '20'); // below Jio's 50
     typeInto('pin-input', '1234');
     swipe();
-    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Jio topup must be between 50 and 5000 Tk']));
-    expect(colorOf('pin-glyph')).toBe(colors.danger);
-    expect(screen.getByTestId('confirm-modal')).toBeTruthy();
-    expect(currentRoute()).toBe('globaltopup');
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    expect(flashes()).toEqual([{ message, type: 'info', position: 'center' }]);
+    expect(alerts()).toEqual([]);
     expect(AppState.userBalance).toBe(5000);
     expect(demoBalancePaisa(sandbox)).toBe(500000);
+    expect(sandbox.control.requests(RECHARGE)).toHaveLength(1);
   });
 
-  it('on another status shows the message and keeps the form', async () => {
-    sandbox.control.script('POST', RECHARGE, { body: { status: 403, message: 'Topup to this country is paused' } });
+  it('sends the quick amount that was pressed', async () => {
     await openScreen();
-    typeInto('note-input', 'kept');
-    await openConfirmation();
+    fireEvent.press(screen.getByTestId('quick-amount-100'));
+    await openConfirmation('01712345678', '');
+    expect(tableValue('Amount')).toBe('100');
     typeInto('pin-input', '1234');
     swipe();
-    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Topup to this country is paused']));
-    pressAlertButton('OK');
-    expect(flashes()).toEqual([]);
-    expect(currentRoute()).toBe('globaltopup');
-    fireEvent.press(screen.getByTestId('confirm-close'));
-    expect(screen.getByTestId('note-input').props.value).toBe('kept');
-    expect(screen.getByTestId('recipient-input').props.value).toBe('01712345678');
+    await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
+    expect((sandbox.control.requests(RECHARGE)[0].body as { amount: unknown }).amount).toBe('100');
   });
 
   it('on a transport failure shows its text and marks the PIN', async () => {
@@ -270,7 +272,7 @@ describe('confirmation and sending', () => {
   it('sends one request for two fast swipes and for a swipe after closing and reopening', async () => {
     await openScreen();
     await openConfirmation();
-    await expectOneRequestPerConfirmation(sandbox, RECHARGE, { reopenWith: 'submit-arrow', delayMs: 1000 });
+    await expectOneRequestPerConfirmation(sandbox, RECHARGE, { reopenWith: 'submit-arrow', delayMs: 1000, everyReplyLeaves: true });
   });
 });
 

@@ -8,13 +8,14 @@ import {
   PinRequestScreen,
   RecipientField,
   RequestScroll,
-  alertServerMessage,
   applyReplyBalance,
   recipientValidationSchema,
+  replyMessage,
   requestStyles,
   usePinConfirmedRequest,
   useRequestForm,
   type OutcomeContext,
+  type ReplyKind,
 } from '../../components/pinRequest';
 import {
   type GlobalTopupBody,
@@ -51,6 +52,11 @@ const CONFIRMATION = {
   sheetHeight: (windowHeight: number) => windowHeight - 120,
   successLook: false,
 } as const;
+
+/** Shown when a reply carries no message of its own. */
+export const NO_MESSAGE_TEXT = 'The server sent no message. See the history for this top-up.';
+
+const everyReplyEnds = (): ReplyKind => 'success';
 
 const QUICK_AMOUNTS = offersOf(quickAmountPackage).map((offer) => textOf(offer.offer_price));
 
@@ -108,16 +114,18 @@ export function GlobalRecharge({ navigation }: GlobalRechargeProps) {
     };
   }, [loadOperators]);
 
-  const onSuccess = (reply: ServiceReply, { stillShown }: OutcomeContext) => {
-    showFlash({ message: textOf(reply.message), type: 'info', position: 'center' });
+  // Whatever the status, the reply ends the request: its message, the balance when it gives a
+  // number, and back. A refusal (a wrong PIN) thus also lands on the dashboard with its message.
+  const onReply = (reply: ServiceReply, { stillShown }: OutcomeContext) => {
+    showFlash({ message: replyMessage(reply, NO_MESSAGE_TEXT), type: 'info', position: 'center' });
     applyReplyBalance(reply);
     if (stillShown) navigation.goBack();
   };
 
   const request = usePinConfirmedRequest<GlobalTopupBody, ServiceReply>({
     send: serviceCalls.globalTopup,
-    onSuccess,
-    onOther: alertServerMessage,
+    classify: everyReplyEnds,
+    onSuccess: onReply,
     onFailure: (error) => showAlert(error),
     markPinOnFailure: true,
     emptyPinOnBack: true,

@@ -139,6 +139,19 @@ describe('the request', () => {
     expect(AppState.userBalance).toBe(5000);
   });
 
+  it('sends the bank the user picked when it is not the first of the list', async () => {
+    await openScreen();
+    selectRow('bank-select', 2);
+    expect(limits()).toBe('[Min: 100, Max: 25000]');
+    await openConfirmation({ amount: '300' });
+    expect(tableValue('Bank')).toBe('City Bank');
+    typeInto('pin-input', '1234');
+    swipe();
+    await waitFor(() => expect(currentRoute()).toBe('InternetBankingHistory'));
+    expect(sandbox.control.requests(REQUEST).map((sent) => (sent.body as Record<string, unknown>).bank_name)).toEqual([3]);
+    expect(demoBalancePaisa(sandbox)).toBe(500000 - 30000);
+  });
+
   it('after a success the form stays, the PIN is gone and a second transfer is possible', async () => {
     await openScreen();
     await openConfirmation();

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, TextField } from '../../components/form';
+import { Layer } from '../../components/Layer';
 import { BalanceLine, PinField, RequestScroll, requestStyles } from '../../components/pinRequest';
 import { type CardAmountRecord, serviceFormCalls, type TitledRecord } from '../../core/calls/serviceForms';
 import { fieldText, textOf } from '../../core/readers';
@@ -133,7 +134,7 @@ export function PrepaidCard() {
 
       <BalanceLine amountColor={theme.colors.successText} />
 
-      <Modal visible={sheetShown} animationType="slide" onRequestClose={backFromSheet} aria-label={SHEET_TITLE}>
+      <Layer visible={sheetShown} animationType="slide" onRequestClose={backFromSheet} label={SHEET_TITLE}>
         <View style={styles.sheet} testID="ppcard-sheet">
           <View style={styles.closeRow}>
             <Pressable testID="ppcard-sheet-close" role="button" aria-label="Close" hitSlop={12} onPress={closeSheet}>
@@ -169,7 +170,7 @@ export function PrepaidCard() {
           </ScrollView>
           <ModalFlashHost />
         </View>
-      </Modal>
+      </Layer>
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { getTickets } from '../../core/calls/support';
 import { colors } from '../../core/theme';
 import { fireEvent, flashes, sandboxForThisFile, screen } from '../../testing/harness';
 import { navigationRef, renderInStack, stackRoutes } from '../../testing/navigation';
-import { settle, typeInto } from '../../testing/requestScreens';
+import { pressTwiceInOneFrame, settle, typeInto } from '../../testing/requestScreens';
 import { signInForTest } from '../../testing/session';
 import { AddComplain } from './AddComplain';
 
@@ -63,9 +63,10 @@ describe('sending the ticket', () => {
   it('sends once for a double press, then flashes the server\'s message and shows the list in the form\'s place', async () => {
     sandbox.control.script('POST', TICKETS, { delayMs: 150, body: { status: '200', message: 'Ticket opened' } });
     fill();
-    fireEvent.press(field('complain-submit'));
-    fireEvent.press(field('complain-submit'));
+    pressTwiceInOneFrame('complain-submit');
     expect(screen.getByTestId('complain-submit-busy')).toBeTruthy();
+    await settle(50);
+    fireEvent.press(field('complain-submit'));
     await screen.findByTestId('route-AllComplains');
     expect(sandbox.control.requests(TICKETS)).toHaveLength(1);
     expect(sandbox.control.requests(TICKETS)[0].body).toEqual({

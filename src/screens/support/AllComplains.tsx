@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { ListScreen } from '../../components/ListScreen';
@@ -65,14 +65,9 @@ export function AllComplains() {
     dispatch: (action: object) => void;
   }>();
   const userId = useAppState((state) => state.userId);
-  const tickets = useRemote(['support', 'tickets', userId], getTicketList, { staleTime: 0 });
   // An empty reply keeps the tickets shown before.
-  const [ticketList, setTicketList] = useState<TicketRecord[]>([]);
-  const [replySeen, setReplySeen] = useState(tickets.data);
-  if (tickets.data !== replySeen) {
-    setReplySeen(tickets.data);
-    if (tickets.data && tickets.data.length > 0) setTicketList(tickets.data);
-  }
+  const tickets = useRemote(['support', 'tickets', userId], getTicketList, { staleTime: 0, keepRowsOnEmpty: true });
+  const ticketList: readonly TicketRecord[] = tickets.data ?? [];
 
   const addButton = (
     <Pressable
