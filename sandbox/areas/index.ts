@@ -11,6 +11,7 @@ import { registerResellers } from './resellers';
 import { registerServices } from './services';
 import { registerSignin } from './signin';
 import { registerSupport } from './support';
+import { registerTransfer } from './transfer';
 
 // Each area of the back end registers its own routes (and keeps its own state through
 // `ctx.areaState`); this list is the one place they are wired in.
@@ -25,6 +26,7 @@ const AREAS: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
   registerAddMoney,
   registerSupport,
   registerReports,
+  registerTransfer,
 ];
 
 export function registerAreas(app: FastifyInstance, ctx: SandboxContext): void {
