@@ -23,8 +23,8 @@ import { Text } from '../../core/Text';
 import type { MobileBankRecord } from '../../core/types';
 import { showAlert } from '../../platform/dialogs';
 import { INVALID_AMOUNT, amountWithinLimits } from './amount';
-import { PickerBox, type PickerItem } from './CustomPicker';
-import { SelectField } from './SelectField';
+import { PickerBox, type PickerItem } from '../../components/CustomPicker';
+import { SelectField } from '../../components/SelectField';
 
 export const MOBILE_BANKING_TITLE = 'Sending Mobile Banking.......Are you sure?';
 export const MOBILE_BANKING_TABLE_HEAD = ['Operator', 'Number', 'Amount', 'Cost', 'Type'] as const;

@@ -20,7 +20,7 @@ import {
 } from '../../components/pinRequest';
 import { INVALID_AMOUNT, amountWithinLimits } from './amount';
 import { checkTimeInterval, firstRowPerNumber, repeatRequestMessage } from './checkTimeInterval';
-import { PickerBox } from './CustomPicker';
+import { PickerBox } from '../../components/CustomPicker';
 import {
   BD_RECHARGE_TABLE_HEAD,
   BD_RECHARGE_TITLE,

@@ -7,7 +7,7 @@ import { BalanceLine, RequestScroll, requestStyles } from '../../components/pinR
 import { fieldText } from '../../core/readers';
 import { theme } from '../../core/theme';
 import { showFlash } from '../../platform/flash';
-import { SelectField } from './SelectField';
+import { SelectField } from '../../components/SelectField';
 import { useServiceAndOperator } from './useServiceAndOperator';
 
 export const billPayValidationSchema = yup.object({

@@ -30,9 +30,9 @@ import { Text } from '../../core/Text';
 import { showAlert } from '../../platform/dialogs';
 import { showFlash } from '../../platform/flash';
 import { INVALID_AMOUNT, plainAmount } from './amount';
-import { PickerBox, type PickerItem } from './CustomPicker';
+import { PickerBox, type PickerItem } from '../../components/CustomPicker';
 import { offersOf, quickAmountPackage } from './recharge';
-import { SelectField } from './SelectField';
+import { SelectField } from '../../components/SelectField';
 
 export const GLOBAL_TOPUP_TITLE = 'Sending Global Topup.......Are you sure?';
 export const GLOBAL_TOPUP_TABLE_HEAD = ['Country', 'Operator', 'Number', 'Amount', 'Cost', 'Type', 'note'] as const;

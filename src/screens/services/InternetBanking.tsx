@@ -24,7 +24,7 @@ import { theme } from '../../core/theme';
 import { showAlert } from '../../platform/dialogs';
 import { showFlash } from '../../platform/flash';
 import { INVALID_AMOUNT, plainAmount } from './amount';
-import { SelectField } from './SelectField';
+import { SelectField } from '../../components/SelectField';
 
 export const ibankingValidationSchema = yup.object({
   branch: yup.string().default('').required('Branch is required'),

@@ -11,10 +11,10 @@ import { theme } from '../../core/theme';
 import { useBackPressWhile } from '../../platform/backButton';
 import { showFlash } from '../../platform/flash';
 import { AppIcon } from '../../platform/icons';
-import { ModalFlashHost } from './ModalFlashHost';
-import { SelectField } from './SelectField';
+import { ModalFlashHost } from '../../components/ModalFlashHost';
+import { SelectField } from '../../components/SelectField';
 import { useServiceAndOperator } from './useServiceAndOperator';
-import { TapHoldConfirmButton } from './TapHoldConfirmButton';
+import { TapHoldConfirmButton } from '../../components/TapHoldConfirmButton';
 
 const TABLE_HEAD = ['Service', 'Operator', 'Amount', 'Cost'] as const;
 const COST = 0;

@@ -2,8 +2,8 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { Platform, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { Text } from '../../core/Text';
-import { theme } from '../../core/theme';
+import { Text } from '../core/Text';
+import { theme } from '../core/theme';
 
 export interface SelectFieldProps<T> {
   label: string;

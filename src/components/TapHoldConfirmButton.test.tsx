@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { TapHoldConfirmButton, type TapHoldConfirmButtonProps } from './TapHoldConfirmButton';
-import { writeAppState } from '../../core/session';
+import { writeAppState } from '../core/session';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = () => fireEvent(screen.getByTestId('tap-hold-button'), 'pressIn');

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { Image, Keyboard, Modal, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { requestStyles } from '../../components/pinRequest';
+import { requestStyles } from './pinRequest';
 
-import { AppConstants, colors } from '../../core/AppConstants';
-import { spacing } from '../../core/theme';
-import { Text } from '../../core/Text';
-import { useBackPressWhile } from '../../platform/backButton';
-import { AppIcon } from '../../platform/icons';
+import { AppConstants, colors } from '../core/AppConstants';
+import { spacing } from '../core/theme';
+import { Text } from '../core/Text';
+import { useBackPressWhile } from '../platform/backButton';
+import { AppIcon } from '../platform/icons';
 
 export interface PickerItem {
   icon?: string;

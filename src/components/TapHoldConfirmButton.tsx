@@ -12,9 +12,10 @@ import {
 } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
-import { colors } from '../../core/AppConstants';
-import { AppState } from '../../core/AppState';
-import { Text } from '../../core/Text';
+import { colors } from '../core/AppConstants';
+import { AppState } from '../core/AppState';
+import { Text } from '../core/Text';
+import { useHoldTimer } from './useHoldTimer';
 
 /** A colour stop of the ring: (colour, fraction of the run). */
 export type RingColorStop = [string, number];
@@ -78,10 +79,21 @@ export function TapHoldConfirmButton(props: TapHoldConfirmButtonProps) {
   const ramp = useRef<Ramp>({ from: 0, to: 0, startedAt: 0, ms: 0 });
   const pressed = useRef(false);
   const running = useRef(false);
-  const timers = useRef<{ rise?: ReturnType<typeof setTimeout>; fall?: ReturnType<typeof setTimeout>; ring?: ReturnType<typeof setTimeout> }>({});
+  const timers = useRef<{ rise?: ReturnType<typeof setTimeout>; fall?: ReturnType<typeof setTimeout> }>({});
   const latest = useRef({ onComplete: props.onComplete, disabled, durationS });
   useLayoutEffect(() => {
     latest.current = { onComplete: props.onComplete, disabled, durationS };
+  });
+
+  // The ring's run is one step of the shared hold timer, which also stops it on unmount.
+  const ring = useHoldTimer({
+    stepMs: durationS * 1000,
+    steps: 1,
+    onDone: () => {
+      running.current = false;
+      setStatus('done');
+      latest.current.onComplete?.();
+    },
   });
 
   useEffect(() => {
@@ -89,8 +101,7 @@ export function TapHoldConfirmButton(props: TapHoldConfirmButtonProps) {
     return () => {
       clearTimeout(pending.rise);
       clearTimeout(pending.fall);
-      clearTimeout(pending.ring);
-      pending.rise = pending.fall = pending.ring = undefined;
+      pending.rise = pending.fall = undefined;
       pressLevel.stopAnimation();
       progress.stopAnimation();
     };
@@ -109,17 +120,11 @@ export function TapHoldConfirmButton(props: TapHoldConfirmButtonProps) {
     const ms = latest.current.durationS * 1000;
     progress.setValue(0);
     Animated.timing(progress, { toValue: 1, duration: ms, easing: Easing.linear, useNativeDriver: false }).start();
-    timers.current.ring = setTimeout(() => {
-      timers.current.ring = undefined;
-      running.current = false;
-      setStatus('done');
-      latest.current.onComplete?.();
-    }, ms);
+    ring.start();
   };
 
   const resetRing = () => {
-    clearTimeout(timers.current.ring);
-    timers.current.ring = undefined;
+    ring.stop();
     running.current = false;
     progress.stopAnimation();
     progress.setValue(0);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 import { Keyboard } from 'react-native';
 
-import { backButton } from '../../platform/backButton';
+import { backButton } from '../platform/backButton';
 import { CustomPicker, type PickerItem, pickerLines } from './CustomPicker';
 
 const items: PickerItem[] = [

@@ -1,0 +1,16 @@
+// The wizards' widget kit. Its `ScreenFrame` is the wizards' teal page with a white card, not
+// the app's frame of src/components/ScreenFrame.tsx.
+export { AmountInput, type AmountChip, type AmountEntry } from './AmountInput';
+export { AmountSummary, chargeText } from './AmountSummary';
+export { AvailableBalance } from './AvailableBalance';
+export { ConfirmModal } from './ConfirmModal';
+export { ConfirmSheet, HOLD_STEP_MS, HOLD_STEPS, type WizardStateData } from './ConfirmSheet';
+export { PinInput, PIN_MIN_LENGTH } from './PinInput';
+export { RecipientHeader, recipientValue } from './RecipientHeader';
+export { ScreenFrame as WizardScreenFrame } from './ScreenFrame';
+export { SeeAllButton } from './SeeAllButton';
+export { type SheetCell, SheetCells, sheetCells } from './SheetCell';
+export { SuccessModal } from './SuccessModal';
+export { TypeSelector } from './TypeSelector';
+export { useWizardHeader, WizardBackButton } from './wizardHeader';
+export { wizardColors } from './wizardColors';
