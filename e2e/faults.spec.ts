@@ -11,6 +11,8 @@ import { focusWhenReady } from './requestScreens';
 // change the balance on a refusal. One table, one loop.
 
 const API = '/api/v1';
+/** The gateway's operations lie below this. */
+const GATEWAY_API = '/api';
 /** The API client gives up on a reply after this long (as src/core/api.ts says); the page's clock is moved past it. */
 const REQUEST_TIMEOUT_MS = Number(
   /REQUEST_TIMEOUT_MS = ([\d_]+)/.exec(fs.readFileSync(path.join(__dirname, '..', 'src', 'core', 'api.ts'), 'utf8'))?.[1]?.replace(/_/g, '') ?? 30_000,
@@ -39,8 +41,10 @@ const FAULTS: Record<Fault, (endpoint: Endpoint) => ScriptedReply> = {
 interface Endpoint {
   what: string;
   method: 'GET' | 'POST';
-  /** Below /api/v1. */
+  /** Below /api/v1, or below /api for a gateway operation. */
   path: string;
+  /** A gateway operation: the path is below /api rather than /api/v1. */
+  gateway?: true;
   /** Starts on the dashboard (signed in), else on a fresh sign-in screen. */
   signedIn: boolean;
   /** From the start, what makes the app send the request; none: the start screen's own load. */
@@ -371,7 +375,7 @@ for (const endpoint of ENDPOINTS) {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.clock.install();
     const origin = fixed.info.origin;
-    const full = API + endpoint.path;
+    const full = (endpoint.gateway ? GATEWAY_API : API) + endpoint.path;
 
     for (const [fault, reply] of Object.entries(FAULTS) as [Fault, (e: Endpoint) => ScriptedReply][]) {
       await test.step(fault, async () => {
@@ -411,8 +415,8 @@ for (const endpoint of ENDPOINTS) {
 // ---- one request per confirmation ----
 
 /** Holds the app's requests to `path` back for a while, so a second press lands while the first is in flight. */
-async function holdRequests(page: Page, path: string, ms = 2_000) {
-  await page.route(`**${API}${path}`, async (route) => {
+async function holdRequests(page: Page, fullPath: string, ms = 2_000) {
+  await page.route(`**${fullPath}`, async (route) => {
     await new Promise((resolve) => setTimeout(resolve, ms));
     await route.fallback();
   });
@@ -421,6 +425,8 @@ async function holdRequests(page: Page, path: string, ms = 2_000) {
 interface Sender {
   what: string;
   path: string;
+  /** A gateway operation: the path is below /api rather than /api/v1. */
+  gateway?: true;
   /** From the dashboard (or a fresh sign-in screen) to the moment before the press or swipe. */
   prepare(page: Page): Promise<void>;
   /** The press or swipe, made twice. */
@@ -517,12 +523,13 @@ test('every button and swipe that sends sends once, however often it is pressed'
   const origin = fixed.info.origin;
   for (const sender of SENDERS) {
     await test.step(sender.what, async () => {
-      const posts = async () => (await fixed.requests(API + sender.path)).filter((request) => request.method === 'POST').length;
+      const full = (sender.gateway ? GATEWAY_API : API) + sender.path;
+      const posts = async () => (await fixed.requests(full)).filter((request) => request.method === 'POST').length;
       const before = await posts();
       if (sender.signedIn) await dashboard(page, origin);
       else await freshSignInScreen(page, origin);
       await sender.prepare(page);
-      await holdRequests(page, sender.path);
+      await holdRequests(page, full);
       await sender.twice(page);
       await expect.poll(posts, SETTLE).toBe(before + 1);
       // Well after the held request has gone through, still one.

@@ -5,6 +5,7 @@ import { registerAccount } from './account';
 import { registerAddMoney } from './addMoney';
 import { registerCards } from './cards';
 import { registerDashboard } from './dashboard';
+import { registerGateway } from './gateway';
 import { registerRecharge } from './recharge';
 import { registerReports } from './reports';
 import { registerResellers } from './resellers';
@@ -26,6 +27,7 @@ const AREAS: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
   registerAddMoney,
   registerSupport,
   registerReports,
+  registerGateway,
   registerTransfer,
 ];
 
