@@ -6,6 +6,7 @@ import { registerAddMoney } from './addMoney';
 import { registerCards } from './cards';
 import { registerDashboard } from './dashboard';
 import { registerGateway } from './gateway';
+import { registerGatewayServices } from './gatewayServices';
 import { registerRecharge } from './recharge';
 import { registerReports } from './reports';
 import { registerResellers } from './resellers';
@@ -28,6 +29,7 @@ const AREAS: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
   registerSupport,
   registerReports,
   registerGateway,
+  registerGatewayServices,
   registerTransfer,
 ];
 

@@ -8,10 +8,11 @@ import { screens as reports } from '../screens/reports/screens';
 import { screens as resellers } from '../screens/resellers/screens';
 import { screens as services } from '../screens/services/screens';
 import { screens as support } from '../screens/support/screens';
+import { screens as wizards } from '../screens/wizards/screens';
 import type { ScreenComponent } from './areaScreens';
 
 // Screens by route name; a route missing here shows the placeholder.
-const AREAS = [services, account, reports, support, resellers, addmoney];
+const AREAS = [services, account, reports, support, resellers, addmoney, wizards];
 
 export const ROOT_SCREENS: Record<string, ScreenComponent> = {
   DomainScreen,

@@ -1,18 +1,10 @@
 import { type ApiResult, gatewayApi, gatewayIdentity, statusLike } from '../api';
-import { asRecord, readReply, textOf, type ServerRecord } from '../readers';
-import type { ImageSource } from '../types';
+import { asRecord, readReply, textOf } from '../readers';
 import { pictureFromPath } from '../session';
+import type { ImageSource } from '../types';
+import type { GatewayReply } from './gateway';
 
 // The gateway's balance transfer: who an account number belongs to, and the transfer itself.
-
-/** A gateway transaction reply as the server sent it; read with the helpers below. */
-export interface GatewayReply extends ServerRecord {
-  status?: unknown;
-  message?: unknown;
-  balance?: unknown;
-  trxid?: unknown;
-  datetime?: unknown;
-}
 
 export interface TransferRecipient {
   userName: string;

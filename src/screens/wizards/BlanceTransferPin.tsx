@@ -1,0 +1,137 @@
+import React, { useState } from 'react';
+import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+
+import {
+  AmountSummary,
+  ConfirmModal,
+  PinInput,
+  RecipientHeader,
+  SuccessModal,
+  WizardScreenFrame as ScreenFrame,
+  sheetCells,
+  useWizardHeader,
+  wizardColors,
+} from '../../components/wizard';
+import { replyMessage } from '../../components/pinRequest';
+import { AppState } from '../../core/AppState';
+import { GLOBAL_FUNCTIONS } from '../../core/GLOBAL_FUNCTIONS';
+import type { GatewayReply } from '../../core/calls/gateway';
+import { transferCalls, transferOutcome } from '../../core/calls/transfer';
+import { textOf } from '../../core/readers';
+import { storeBalance, useAppState } from '../../core/session';
+import { showAlert } from '../../platform/dialogs';
+import { useHoldToSend } from './useHoldToSend';
+import { SHEET_CHARGE, SUMMARY_CHARGE, balanceLess, balanceText } from './wizardMoney';
+
+interface BlanceTransferPinProps {
+  navigation: { goBack(): void; setOptions(options: object): void; dispatch(action: object): void };
+  route?: { params?: { amount?: unknown; centerDataName?: unknown } };
+}
+
+/** The transfer's note, PIN and confirmation; ends in the success sheet with the new balance. */
+export function BlanceTransferPin({ navigation, route }: BlanceTransferPinProps) {
+  const { width } = useWindowDimensions();
+  const [amount] = useState(() => textOf(route?.params?.amount) || '0');
+  const [centerDataName] = useState(() => textOf(route?.params?.centerDataName) || 'N/A');
+  const [transferTo] = useState(() => AppState.service_mob_no);
+  const [note, setNote] = useState('');
+  const [pin, setPin] = useState('');
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [success, setSuccess] = useState<{ trxid: string; datetime: string; balance: string } | null>(null);
+  const serviceName = useAppState((state) => state.serviceName);
+  const userBalance = useAppState((state) => state.userBalance);
+  const picture = useAppState((state) => state.imgName);
+
+  useWizardHeader(navigation, { title: textOf(serviceName), color: wizardColors.page });
+
+  const send = useHoldToSend<GatewayReply>({
+    send: () => transferCalls.transfer({ transfer_to: transferTo, amount, note }, pin),
+    outcome: transferOutcome,
+    onDone: (reply) => {
+      setModalVisible(false);
+      storeBalance(reply.balance);
+      setSuccess({ trxid: textOf(reply.trxid), datetime: textOf(reply.datetime), balance: balanceText(reply.balance) });
+    },
+    onSignedOut: () => GLOBAL_FUNCTIONS.logOut({ navigation }),
+    onRefused: (reply) => showAlert(replyMessage(reply, 'Transfer not accepted')),
+  });
+
+  return (
+    <>
+      <ScreenFrame
+        gridFlex
+        testID="screen-BlanceTransferPin"
+        screenData={
+          <View>
+            <RecipientHeader title="FOR" centerData={transferTo} centerDataName={centerDataName} imgName={picture} imgHeightWidth={width * 0.12} />
+            <View style={styles.rule} />
+            <AmountSummary amount={amount} charge={SUMMARY_CHARGE} total={amount} />
+            <TextInput
+              testID="transfer-note"
+              aria-label="Note"
+              accessibilityLabel="Note"
+              placeholder="Wrtie something about your transfer"
+              placeholderTextColor={wizardColors.grey}
+              multiline
+              autoCorrect={false}
+              value={note}
+              onChangeText={setNote}
+              style={[styles.note, { maxHeight: width * 0.2, fontSize: width * 0.04 }]}
+            />
+            <View style={styles.rule} />
+            <PinInput
+              leftIcon="lock"
+              leftIconColor="#00CDC8"
+              placeHolder="Enter PIN"
+              placeholderTextColor="#bdc3c7"
+              keyboardType="decimal-pad"
+              autoFocus
+              secureTextEntry
+              rightIconColor="#00CDC8"
+              inputValue={setPin}
+              next={() => setModalVisible(true)}
+            />
+          </View>
+        }
+      />
+      <ConfirmModal
+        isModalVisible={isModalVisible}
+        toggleModal={() => setModalVisible(false)}
+        stateData={{ isLoading: send.isLoading }}
+        confirmTitle={textOf(serviceName)}
+        accountNo={transferTo}
+        data={sheetCells([
+          ['TOTAL', amount],
+          ['CHARGE', SHEET_CHARGE],
+          ['USER', centerDataName],
+          ['NEW BALANCE', balanceLess(userBalance, amount)],
+        ])}
+        confirmAction={() => void send.hold()}
+      />
+      <SuccessModal
+        isSuccessModalVisible={success !== null}
+        toggleModal={() => {
+          setSuccess(null);
+          GLOBAL_FUNCTIONS.backToHome({ navigation });
+        }}
+        confirmTitle="Transfer"
+        accountNo={transferTo}
+        data={sheetCells([
+          ['TRANS ID', success?.trxid],
+          ['REQUEST TIME', success?.datetime],
+          ['TOTAL', amount],
+          ['CHARGE', SHEET_CHARGE],
+          ['USER', centerDataName],
+          ['NEW BALANCE', success?.balance],
+        ])}
+      />
+    </>
+  );
+}
+
+export default BlanceTransferPin;
+
+const styles = StyleSheet.create({
+  rule: { height: 1, backgroundColor: wizardColors.line },
+  note: { textAlign: 'center', color: '#2d3436', paddingVertical: 8, paddingHorizontal: 12, minWidth: 0 },
+});

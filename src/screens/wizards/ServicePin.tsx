@@ -1,0 +1,125 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import {
+  AmountSummary,
+  ConfirmModal,
+  PinInput,
+  RecipientHeader,
+  SuccessModal,
+  TypeSelector,
+  WizardScreenFrame as ScreenFrame,
+  sheetCells,
+  useWizardHeader,
+  wizardColors,
+} from '../../components/wizard';
+import { replyMessage } from '../../components/pinRequest';
+import { AppState } from '../../core/AppState';
+import { GLOBAL_FUNCTIONS } from '../../core/GLOBAL_FUNCTIONS';
+import { type GatewayReply, gatewayOutcome, requestSubmit } from '../../core/calls/gateway';
+import { textOf } from '../../core/readers';
+import { storeBalance, useAppState } from '../../core/session';
+import { showAlert } from '../../platform/dialogs';
+import { useHoldToSend } from './useHoldToSend';
+import { SHEET_CHARGE, SUMMARY_CHARGE, balanceLess, balanceText } from './wizardMoney';
+
+const ACCOUNT_TYPES = ['PERSONAL', 'AGENT'] as const;
+
+interface ServicePinProps {
+  navigation: { goBack(): void; setOptions(options: object): void; dispatch(action: object): void };
+  route?: { params?: { amount?: unknown } };
+}
+
+/** The payment service's account type, PIN and confirmation; `requestSubmit` on the hold. */
+export function ServicePin({ navigation, route }: ServicePinProps) {
+  const { width } = useWindowDimensions();
+  const [amount] = useState(() => textOf(route?.params?.amount) || '0');
+  const [phoneNo] = useState(() => AppState.service_mob_no);
+  const [type, setType] = useState<string>('PERSONAL');
+  const [pin, setPin] = useState('');
+  const [isConfirmModalVisible, setConfirmModalVisible] = useState(false);
+  const [success, setSuccess] = useState<{ trxid: string; datetime: string; balance: string } | null>(null);
+  const serviceName = textOf(useAppState((state) => state.serviceName));
+  const picture = useAppState((state) => state.imgName);
+  const userBalance = useAppState((state) => state.userBalance);
+  useWizardHeader(navigation, { title: serviceName, color: wizardColors.page });
+
+  const send = useHoldToSend<GatewayReply>({
+    send: () =>
+      requestSubmit({ phone_no: phoneNo, amount, type, operator: null, pin, service_id: AppState.service_id }),
+    outcome: gatewayOutcome,
+    onDone: (reply) => {
+      setConfirmModalVisible(false);
+      storeBalance(reply.balance);
+      setSuccess({ trxid: textOf(reply.trxid), datetime: textOf(reply.datetime), balance: balanceText(reply.balance) });
+    },
+    onSignedOut: () => GLOBAL_FUNCTIONS.logOut({ navigation }),
+    // The confirmation stays, so the user may hold again.
+    onRefused: (reply) => showAlert(replyMessage(reply)),
+  });
+
+  return (
+    <>
+      <ScreenFrame
+        gridFlex
+        testID="screen-ServicePin"
+        screenData={
+          <View>
+            <RecipientHeader title="FOR" centerData={phoneNo} imgName={picture} imgHeightWidth={width * 0.12} />
+            <View style={styles.rule} />
+            <AmountSummary amount={amount} charge={SUMMARY_CHARGE} total={amount} />
+            <TypeSelector types={ACCOUNT_TYPES} typeWidth={100 / ACCOUNT_TYPES.length} defaultType="PERSONAL" selectedType={setType} />
+            <PinInput
+              leftIcon="lock"
+              leftIconColor="#00CDC8"
+              placeHolder="Enter PIN"
+              placeholderTextColor="#bdc3c7"
+              keyboardType="decimal-pad"
+              autoFocus
+              secureTextEntry
+              rightIconColor="#00CDC8"
+              inputValue={setPin}
+              next={() => setConfirmModalVisible(true)}
+            />
+          </View>
+        }
+      />
+      <ConfirmModal
+        isModalVisible={isConfirmModalVisible}
+        toggleModal={() => setConfirmModalVisible(false)}
+        stateData={{ isLoading: send.isLoading, phone_no: phoneNo }}
+        confirmTitle={serviceName}
+        data={sheetCells([
+          ['TOTAL', amount],
+          ['CHARGE', SHEET_CHARGE],
+          ['TYPE', type],
+          ['NEW BALANCE', balanceLess(userBalance, amount)],
+        ])}
+        confirmAction={() => void send.hold()}
+      />
+      <SuccessModal
+        isSuccessModalVisible={success !== null}
+        toggleModal={() => {
+          setSuccess(null);
+          GLOBAL_FUNCTIONS.backToHome({ navigation });
+        }}
+        confirmTitle={serviceName}
+        stateData={{ phone_no: phoneNo }}
+        data={sheetCells([
+          ['TRANS ID', success?.trxid],
+          ['REQUEST TIME', success?.datetime],
+          ['TOTAL', amount],
+          ['CHARGE', SHEET_CHARGE],
+          ['TYPE', type],
+          ['NEW BALANCE', success?.balance],
+        ])}
+      />
+    </>
+  );
+}
+
+export default ServicePin;
+
+const styles = StyleSheet.create({
+  rule: { height: 1, backgroundColor: wizardColors.line },
+});
