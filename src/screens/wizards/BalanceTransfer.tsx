@@ -48,7 +48,6 @@ export function BalanceTransfer({ navigation }: BalanceTransferProps) {
     <>
       <ScreenFrame
         gridFlex
-        testID="screen-BalanceTransfer"
         screenData={
           <View>
             <LoadingOverlay isLoading={checking.busy} />

@@ -40,7 +40,6 @@ export function BillPay({ navigation }: BillPayProps) {
 
   return (
     <ScreenFrame
-      testID="screen-BillPay"
       screenData={
         <View style={styles.fill}>
           <View role="tablist" style={styles.tabs}>

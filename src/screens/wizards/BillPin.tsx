@@ -66,7 +66,6 @@ export function BillPin({ navigation, route }: BillPinProps) {
     <>
       <ScreenFrame
         gridFlex
-        testID="screen-BillPin"
         screenData={
           <View>
             <RecipientHeader title="FOR" centerData={billAcc} imgName={params.imgName} imgHeightWidth={params.imgHeightWidth} />

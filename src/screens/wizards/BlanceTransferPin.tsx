@@ -60,7 +60,6 @@ export function BlanceTransferPin({ navigation, route }: BlanceTransferPinProps)
     <>
       <ScreenFrame
         gridFlex
-        testID="screen-BlanceTransferPin"
         screenData={
           <View>
             <RecipientHeader title="FOR" centerData={transferTo} centerDataName={centerDataName} imgName={picture} imgHeightWidth={width * 0.12} />

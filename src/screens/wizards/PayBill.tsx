@@ -34,7 +34,6 @@ export function PayBill({ navigation, route }: PayBillProps) {
     <>
       <ScreenFrame
         gridFlex
-        testID="screen-PayBill"
         screenData={
           <View>
             <RecipientHeader centerData={textOf(billName)} imgName={imgName} imgHeightWidth={imgHeightWidth} />

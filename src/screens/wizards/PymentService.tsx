@@ -19,7 +19,7 @@ export function PymentService({ navigation }: PymentServiceProps) {
   useWizardHeader(navigation, { title: textOf(serviceName), color: NUMBER_STEP_HEADER, headerRight });
 
   return (
-    <View testID="screen-PymentService" style={{ flex: 1, backgroundColor: '#ffffff' }}>
+    <View style={{ flex: 1, backgroundColor: '#ffffff' }}>
       <ContactSelector
         mobileNOAndPrefix={(number) => {
           storeServiceNumber(number);

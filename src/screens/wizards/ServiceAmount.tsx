@@ -22,7 +22,6 @@ export function ServiceAmount({ navigation }: ServiceAmountProps) {
   return (
     <ScreenFrame
       gridFlex
-      testID="screen-ServiceAmount"
       screenData={
         <View>
           <RecipientHeader title="FOR" centerData={number} imgName={picture} imgHeightWidth={width * 0.12} />

@@ -62,7 +62,6 @@ export function ServicePin({ navigation, route }: ServicePinProps) {
     <>
       <ScreenFrame
         gridFlex
-        testID="screen-ServicePin"
         screenData={
           <View>
             <RecipientHeader title="FOR" centerData={phoneNo} imgName={picture} imgHeightWidth={width * 0.12} />

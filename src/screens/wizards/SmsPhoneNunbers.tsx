@@ -22,7 +22,7 @@ export function SmsPhoneNunbers({ navigation }: SmsPhoneNunbersProps) {
   useWizardHeader(navigation, { title: textOf(serviceName), color: NUMBER_STEP_HEADER, headerRight });
 
   return (
-    <View testID="screen-SmsPhoneNunbers" style={styles.page}>
+    <View style={styles.page}>
       <View style={styles.selector}>
         <ContactSelector isSelectable />
       </View>

@@ -101,7 +101,6 @@ export function SmsPin({ navigation }: SmsPinProps) {
     <>
       <ScreenFrame
         gridFlex
-        testID="screen-SmsPin"
         screenData={
           <View>
             <RecipientHeader

@@ -40,7 +40,6 @@ export function Sms({ navigation }: SmsProps) {
   return (
     <ScreenFrame
       gridFlex
-      testID="screen-sms"
       screenData={
         <View style={[styles.body, { padding: width * 0.04 }]}>
           <TextInput
