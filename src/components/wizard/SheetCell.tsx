@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { decimalText, parseDecimal, subtract } from '../../core/decimal';
 import { GLOBAL_FUNCTIONS } from '../../core/GLOBAL_FUNCTIONS';
 import { Text } from '../../core/Text';
 import { wizardColors } from './wizardColors';
@@ -55,3 +56,16 @@ const styles = StyleSheet.create({
   label: { color: wizardColors.grey, fontWeight: 'bold' },
   value: { color: '#2d3436', fontWeight: 'bold', marginTop: 4, textAlign: 'center' },
 });
+
+/** The balance less an amount, exactly, for a NEW BALANCE cell; "" when either is not a number. */
+export function balanceLess(balance: unknown, amount: unknown): string {
+  const from = parseDecimal(balance);
+  const less = parseDecimal(amount);
+  return from && less ? decimalText(subtract(from, less)) : '';
+}
+
+/** A balance as a number's text for a cell; "" when it is not one. */
+export function balanceText(balance: unknown): string {
+  const value = parseDecimal(balance);
+  return value ? decimalText(value) : '';
+}
