@@ -5,6 +5,7 @@ import path from 'node:path';
 import { expect, type SandboxControl, test } from './fixtures';
 import { dragSwipe } from './helpers';
 import { focusWhenReady } from './requestScreens';
+import { askForTransferRecipient, holdToConfirm, toPaymentConfirmation, toSmsConfirmation, toTransferConfirmation } from './wizardServices';
 
 // Every endpoint the screens call, answered wrong in each of the ways a server or a network
 // can: the app must stay usable, never busy for ever, never call a failure a success, and never
@@ -342,6 +343,52 @@ const ENDPOINTS: Endpoint[] = [
     },
     success: (page) => page.getByTestId('screen-LoginScreen'),
   },
+  // The payment-service, SMS and balance-transfer wizards on the gateway.
+  {
+    what: 'the balance transfer\'s recipient check',
+    method: 'POST',
+    path: '/numberToUserCheck',
+    gateway: true,
+    signedIn: true,
+    send: (page) => askForTransferRecipient(page),
+    success: (page) => page.getByTestId('screen-BlanceTransferPin'),
+  },
+  {
+    what: 'a balance transfer',
+    method: 'POST',
+    path: '/balanceTransfer',
+    gateway: true,
+    signedIn: true,
+    send: async (page) => {
+      await toTransferConfirmation(page);
+      await holdToConfirm(page);
+    },
+    success: (page) => page.getByTestId('success-sheet'),
+  },
+  {
+    what: 'a payment service',
+    method: 'POST',
+    path: '/requestSubmit',
+    gateway: true,
+    signedIn: true,
+    send: async (page) => {
+      await toPaymentConfirmation(page);
+      await holdToConfirm(page);
+    },
+    success: (page) => page.getByTestId('success-sheet'),
+  },
+  {
+    what: 'an SMS',
+    method: 'POST',
+    path: '/requestSubmit',
+    gateway: true,
+    signedIn: true,
+    send: async (page) => {
+      await toSmsConfirmation(page);
+      await holdToConfirm(page);
+    },
+    success: (page) => page.getByTestId('success-sheet'),
+  },
 ];
 
 // ---- what every failure must leave ----
@@ -439,6 +486,14 @@ const swipeTwice = async (page: Page) => {
   await dragSwipe(page);
 };
 
+/** Two holds on the confirmation sheet, the second as soon as the first has run out. */
+const holdTwiceOnSheet = async (page: Page) => {
+  await holdToConfirm(page);
+  const again = page.getByTestId('confirm-hold');
+  // While the first is unanswered the sheet is a spinner: the second hold finds nothing to press.
+  if (await again.isVisible()) await holdToConfirm(page);
+};
+
 const SENDERS: Sender[] = [
   {
     what: 'the sign-in button',
@@ -507,6 +562,30 @@ const SENDERS: Sender[] = [
       await typeInto(page, 'complain-message', 'My prepaid card of 500 Tk is refused.');
     },
     twice: (page) => page.getByTestId('complain-submit').dblclick(),
+  },
+  {
+    what: 'the balance transfer hold',
+    path: '/balanceTransfer',
+    gateway: true,
+    signedIn: true,
+    prepare: toTransferConfirmation,
+    twice: holdTwiceOnSheet,
+  },
+  {
+    what: 'the payment service hold',
+    path: '/requestSubmit',
+    gateway: true,
+    signedIn: true,
+    prepare: (page) => toPaymentConfirmation(page),
+    twice: holdTwiceOnSheet,
+  },
+  {
+    what: 'the SMS hold',
+    path: '/requestSubmit',
+    gateway: true,
+    signedIn: true,
+    prepare: (page) => toSmsConfirmation(page),
+    twice: holdTwiceOnSheet,
   },
   // Last: the change that is taken signs the user out with a new password.
   {
