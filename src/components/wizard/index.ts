@@ -15,3 +15,4 @@ export { TypeSelector } from './TypeSelector';
 export { useWizardHeader, WizardBackButton, type WizardHeaderNavigation } from './wizardHeader';
 export { wizardColors } from './wizardColors';
 export { useGatewaySubmit, type GatewaySubmit } from './useGatewaySubmit';
+export { useHoldToSend, type HoldToSend, type SendOutcome } from './useHoldToSend';

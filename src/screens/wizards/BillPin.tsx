@@ -8,6 +8,7 @@ import {
   PinInput,
   RecipientHeader,
   WizardScreenFrame as ScreenFrame,
+  balanceLess,
   sheetCells,
   useWizardHeader,
   wizardColors,
@@ -16,7 +17,7 @@ import { textOf } from '../../core/readers';
 import { useAppState } from '../../core/session';
 import { showAlert } from '../../platform/dialogs';
 import { BILL_NOT_SENT } from '../services/BillPay';
-import { SHEET_CHARGE, SUMMARY_CHARGE, balanceLess } from './wizardMoney';
+import { SHEET_CHARGE, SUMMARY_CHARGE } from './charge';
 
 export const BILL_WAIT_MS = 2000;
 

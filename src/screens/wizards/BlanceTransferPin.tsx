@@ -8,7 +8,10 @@ import {
   RecipientHeader,
   SuccessModal,
   WizardScreenFrame as ScreenFrame,
+  balanceLess,
+  balanceText,
   sheetCells,
+  useHoldToSend,
   useWizardHeader,
   wizardColors,
 } from '../../components/wizard';
@@ -20,8 +23,7 @@ import { transferCalls, transferOutcome } from '../../core/calls/transfer';
 import { textOf } from '../../core/readers';
 import { storeBalance, useAppState } from '../../core/session';
 import { showAlert } from '../../platform/dialogs';
-import { useHoldToSend } from './useHoldToSend';
-import { SHEET_CHARGE, SUMMARY_CHARGE, balanceLess, balanceText } from './wizardMoney';
+import { SHEET_CHARGE, SUMMARY_CHARGE } from './charge';
 
 interface BlanceTransferPinProps {
   navigation: { goBack(): void; setOptions(options: object): void; dispatch(action: object): void };
@@ -44,8 +46,8 @@ export function BlanceTransferPin({ navigation, route }: BlanceTransferPinProps)
 
   useWizardHeader(navigation, { title: textOf(serviceName), color: wizardColors.page });
 
-  const send = useHoldToSend<GatewayReply>({
-    send: () => transferCalls.transfer({ transfer_to: transferTo, amount, note }, pin),
+  const send = useHoldToSend<{ transfer_to: string; amount: string; note: string; pin: string }, GatewayReply>({
+    send: ({ pin: pin_code, ...fields }) => transferCalls.transfer(fields, pin_code),
     outcome: transferOutcome,
     onDone: (reply) => {
       setModalVisible(false);
@@ -105,7 +107,7 @@ export function BlanceTransferPin({ navigation, route }: BlanceTransferPinProps)
           ['USER', centerDataName],
           ['NEW BALANCE', balanceLess(userBalance, amount)],
         ])}
-        confirmAction={() => void send.hold()}
+        confirmAction={() => send.hold({ transfer_to: transferTo, amount, note, pin })}
       />
       <SuccessModal
         isSuccessModalVisible={success !== null}

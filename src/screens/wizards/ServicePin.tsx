@@ -9,19 +9,21 @@ import {
   SuccessModal,
   TypeSelector,
   WizardScreenFrame as ScreenFrame,
+  balanceLess,
+  balanceText,
   sheetCells,
+  useGatewaySubmit,
   useWizardHeader,
   wizardColors,
 } from '../../components/wizard';
 import { replyMessage } from '../../components/pinRequest';
 import { AppState } from '../../core/AppState';
 import { GLOBAL_FUNCTIONS } from '../../core/GLOBAL_FUNCTIONS';
-import { type GatewayReply, gatewayOutcome, requestSubmit } from '../../core/calls/gateway';
+import type { GatewayReply } from '../../core/calls/gateway';
 import { textOf } from '../../core/readers';
-import { storeBalance, useAppState } from '../../core/session';
+import { useAppState } from '../../core/session';
 import { showAlert } from '../../platform/dialogs';
-import { useHoldToSend } from './useHoldToSend';
-import { SHEET_CHARGE, SUMMARY_CHARGE, balanceLess, balanceText } from './wizardMoney';
+import { SHEET_CHARGE, SUMMARY_CHARGE } from './charge';
 
 const ACCOUNT_TYPES = ['PERSONAL', 'AGENT'] as const;
 
@@ -44,18 +46,14 @@ export function ServicePin({ navigation, route }: ServicePinProps) {
   const userBalance = useAppState((state) => state.userBalance);
   useWizardHeader(navigation, { title: serviceName, color: wizardColors.page });
 
-  const send = useHoldToSend<GatewayReply>({
-    send: () =>
-      requestSubmit({ phone_no: phoneNo, amount, type, operator: null, pin, service_id: AppState.service_id }),
-    outcome: gatewayOutcome,
-    onDone: (reply) => {
+  const send = useGatewaySubmit({
+    navigation,
+    onDone: (reply: GatewayReply) => {
       setConfirmModalVisible(false);
-      storeBalance(reply.balance);
       setSuccess({ trxid: textOf(reply.trxid), datetime: textOf(reply.datetime), balance: balanceText(reply.balance) });
     },
-    onSignedOut: () => GLOBAL_FUNCTIONS.logOut({ navigation }),
     // The confirmation stays, so the user may hold again.
-    onRefused: (reply) => showAlert(replyMessage(reply)),
+    onRefused: (reply: GatewayReply) => showAlert(replyMessage(reply)),
   });
 
   return (
@@ -94,7 +92,7 @@ export function ServicePin({ navigation, route }: ServicePinProps) {
           ['TYPE', type],
           ['NEW BALANCE', balanceLess(userBalance, amount)],
         ])}
-        confirmAction={() => void send.hold()}
+        confirmAction={() => send.submit({ phone_no: phoneNo, amount, type, operator: null, pin, service_id: AppState.service_id })}
       />
       <SuccessModal
         isSuccessModalVisible={success !== null}

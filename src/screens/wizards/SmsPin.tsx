@@ -10,23 +10,24 @@ import {
   SeeAllButton,
   SuccessModal,
   WizardScreenFrame as ScreenFrame,
+  balanceLess,
+  balanceText,
   sheetCells,
+  useGatewaySubmit,
   useWizardHeader,
   wizardColors,
 } from '../../components/wizard';
 import { replyMessage } from '../../components/pinRequest';
 import { AppState } from '../../core/AppState';
 import { GLOBAL_FUNCTIONS } from '../../core/GLOBAL_FUNCTIONS';
-import { type GatewayReply, gatewayOutcome, requestSubmit } from '../../core/calls/gateway';
+import type { GatewayReply } from '../../core/calls/gateway';
 import { decimalFixed, decimalText } from '../../core/decimal';
 import { textOf } from '../../core/readers';
-import { storeBalance, useAppState } from '../../core/session';
+import { useAppState } from '../../core/session';
 import { Text } from '../../core/Text';
 import { showAlert } from '../../platform/dialogs';
 import { AppIcon } from '../../platform/icons';
 import { PRICE_PER_SMS, smsCost, totalSms } from './smsParts';
-import { useHoldToSend } from './useHoldToSend';
-import { balanceLess, balanceText } from './wizardMoney';
 
 export const NO_RECIPIENT = 'Choose at least one recipient';
 
@@ -61,27 +62,26 @@ export function SmsPin({ navigation }: SmsPinProps) {
   const sent = totalSms(draft.parts, recipients.length);
   const cost = smsCost(draft.parts, recipients.length);
 
-  const send = useHoldToSend<GatewayReply>({
-    send: () =>
-      requestSubmit({
-        phone_no: recipients.join(','),
-        amount: decimalFixed(cost, 2),
-        type: draft.type,
-        operator: null,
-        pin,
-        service_id: AppState.service_id,
-        message: draft.text,
-        total_sms: sent,
-      }),
-    outcome: gatewayOutcome,
-    onDone: (reply) => {
+  const send = useGatewaySubmit({
+    navigation,
+    onDone: (reply: GatewayReply) => {
       setConfirmModalVisible(false);
-      storeBalance(reply.balance);
       setSuccess({ trxid: textOf(reply.trxid), datetime: textOf(reply.datetime), balance: balanceText(reply.balance) });
     },
-    onSignedOut: () => GLOBAL_FUNCTIONS.logOut({ navigation }),
-    onRefused: (reply) => showAlert(replyMessage(reply)),
+    onRefused: (reply: GatewayReply) => showAlert(replyMessage(reply)),
   });
+
+  const sendMessage = () =>
+    send.submit({
+      phone_no: recipients.join(','),
+      amount: decimalFixed(cost, 2),
+      type: draft.type,
+      operator: null,
+      pin,
+      service_id: AppState.service_id,
+      message: draft.text,
+      total_sms: sent,
+    });
 
   const openConfirmation = () => {
     if (recipients.length === 0 || draft.parts === 0) {
@@ -179,7 +179,7 @@ export function SmsPin({ navigation }: SmsPinProps) {
         stateData={{ isLoading: send.isLoading }}
         confirmTitle={serviceName}
         data={sheetCells([...costCells, ['NEW BALANCE', balanceLess(userBalance, decimalText(cost))]])}
-        confirmAction={() => void send.hold()}
+        confirmAction={sendMessage}
       />
       <SuccessModal
         isSuccessModalVisible={success !== null}
