@@ -5,7 +5,8 @@ import path from 'node:path';
 import { expect, type SandboxControl, test } from './fixtures';
 import { dragSwipe } from './helpers';
 import { focusWhenReady } from './requestScreens';
-import { askForTransferRecipient, holdToConfirm, toPaymentConfirmation, toSmsConfirmation, toTransferConfirmation } from './wizardServices';
+import { askForTransferRecipient, toPaymentConfirmation, toSmsConfirmation, toTransferConfirmation } from './wizardServices';
+import { chooseWizardNumber, holdToConfirm, holdTwice, openRechargeWizard, toRechargeConfirmation } from './wizardSteps';
 
 // Every endpoint the screens call, answered wrong in each of the ways a server or a network
 // can: the app must stay usable, never busy for ever, never call a failure a success, and never
@@ -320,6 +321,38 @@ const ENDPOINTS: Endpoint[] = [
     success: (page) => page.getByTestId('screen-AllComplains').or(page.getByText('Your ticket has been submitted successfully.')),
   },
   {
+    what: 'the recharge wizard\'s operators',
+    method: 'GET',
+    path: '/Operator',
+    gateway: true,
+    signedIn: true,
+    send: async (page) => {
+      await openRechargeWizard(page);
+    },
+    missing: [{}],
+  },
+  {
+    what: 'the recharge wizard\'s offers',
+    method: 'POST',
+    path: '/get_offers_by_op_id_and_type',
+    gateway: true,
+    signedIn: true,
+    send: (page) => chooseWizardNumber(page, '01712345678'),
+    missing: [{}],
+  },
+  {
+    what: 'the recharge wizard\'s request',
+    method: 'POST',
+    path: '/requestSubmit',
+    gateway: true,
+    signedIn: true,
+    send: async (page) => {
+      await toRechargeConfirmation(page, '01712345678', '50');
+      await holdToConfirm(page);
+    },
+    success: (page) => page.getByTestId('success-sheet'),
+  },
+  {
     what: 'a password change',
     method: 'POST',
     path: '/password',
@@ -486,14 +519,6 @@ const swipeTwice = async (page: Page) => {
   await dragSwipe(page);
 };
 
-/** Two holds on the confirmation sheet, the second as soon as the first has run out. */
-const holdTwiceOnSheet = async (page: Page) => {
-  await holdToConfirm(page);
-  const again = page.getByTestId('confirm-hold');
-  // While the first is unanswered the sheet is a spinner: the second hold finds nothing to press.
-  if (await again.isVisible()) await holdToConfirm(page);
-};
-
 const SENDERS: Sender[] = [
   {
     what: 'the sign-in button',
@@ -552,6 +577,14 @@ const SENDERS: Sender[] = [
     twice: swipeTwice,
   },
   {
+    what: 'the recharge wizard\'s hold',
+    path: '/requestSubmit',
+    gateway: true,
+    signedIn: true,
+    prepare: (page) => toRechargeConfirmation(page, '01712345678', '50'),
+    twice: holdTwice,
+  },
+  {
     what: 'the new ticket button',
     path: '/mytickets',
     signedIn: true,
@@ -569,7 +602,7 @@ const SENDERS: Sender[] = [
     gateway: true,
     signedIn: true,
     prepare: toTransferConfirmation,
-    twice: holdTwiceOnSheet,
+    twice: holdTwice,
   },
   {
     what: 'the payment service hold',
@@ -577,7 +610,7 @@ const SENDERS: Sender[] = [
     gateway: true,
     signedIn: true,
     prepare: (page) => toPaymentConfirmation(page),
-    twice: holdTwiceOnSheet,
+    twice: holdTwice,
   },
   {
     what: 'the SMS hold',
@@ -585,7 +618,7 @@ const SENDERS: Sender[] = [
     gateway: true,
     signedIn: true,
     prepare: (page) => toSmsConfirmation(page),
-    twice: holdTwiceOnSheet,
+    twice: holdTwice,
   },
   // Last: the change that is taken signs the user out with a new password.
   {

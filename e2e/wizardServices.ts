@@ -12,16 +12,6 @@ export async function openService(page: Page, code: string) {
   await expect(page.getByTestId(`screen-${code}`)).toBeVisible();
 }
 
-/** Presses "Tap and hold" for longer than the sheet's 100 ms. */
-export async function holdToConfirm(page: Page) {
-  const hold = page.getByTestId('confirm-hold');
-  await expect(hold).toBeVisible();
-  await hold.hover();
-  await page.mouse.down();
-  await page.waitForTimeout(250);
-  await page.mouse.up();
-}
-
 /** Types the PIN and opens the confirmation. */
 export async function enterPin(page: Page, pin = '1234') {
   await (await focusWhenReady(page, 'wizard-pin')).fill(pin);

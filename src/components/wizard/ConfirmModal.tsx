@@ -14,7 +14,7 @@ export function ConfirmModal({ isModalVisible = false, toggleModal, stateData, .
   useBackPressWhile(isModalVisible, toggleModal);
   const busy = Boolean(stateData?.isLoading);
   return (
-    <Modal visible={isModalVisible} transparent animationType="none" onRequestClose={() => toggleModal?.()}>
+    <Modal visible={isModalVisible} transparent animationType="none" onRequestClose={() => toggleModal?.()} aria-label={`Confirm ${sheet.confirmTitle ?? ''}`}>
       <View style={styles.layer}>
         {busy ? (
           <ActivityIndicator testID="confirm-busy" role="progressbar" size="large" color="#f0f0f5" />

@@ -48,7 +48,7 @@ export function ConfirmSheet({ toggleModal, stateData, confirmTitle, accountNo, 
   const target = filled(accountNo) ? accountNo : stateData?.phone_no;
 
   return (
-    <View testID="confirm-sheet" role="dialog" aria-label={`Confirm ${confirmTitle ?? ''}`} style={[styles.card, { width: width * 0.91, height: height * 0.95 }]}>
+    <View testID="confirm-sheet" style={[styles.card, { width: width * 0.91, height: height * 0.95 }]}>
       <Pressable testID="confirm-close" role="button" accessibilityRole="button" aria-label="Close" accessibilityLabel="Close" hitSlop={8} onPress={() => toggleModal?.()} style={styles.close}>
         <AppIcon family="Ionicons" name="md-close" size={width * 0.08} color={wizardColors.grey} />
       </Pressable>

@@ -26,9 +26,9 @@ export function SuccessModal({ isSuccessModalVisible = false, toggleModal, confi
   // The number first here, the account first on the confirmation.
   const target = filled(stateData?.phone_no) ? stateData?.phone_no : accountNo;
   return (
-    <Modal visible={isSuccessModalVisible} transparent animationType="none" onRequestClose={() => toggleModal?.()}>
+    <Modal visible={isSuccessModalVisible} transparent animationType="none" onRequestClose={() => toggleModal?.()} aria-label={`${confirmTitle ?? ''} successful`}>
       <View style={styles.layer}>
-        <View testID="success-sheet" role="dialog" aria-label={`${confirmTitle ?? ''} successful`} style={[styles.card, { width: width * 0.91, height: height * 0.95 }]}>
+        <View testID="success-sheet" style={[styles.card, { width: width * 0.91, height: height * 0.95 }]}>
           <View style={{ paddingTop: height * 0.04 }}>
             <Text role="heading" aria-level={2} style={[styles.heading, { fontSize: width * 0.05 }]}>
               {'Your '}

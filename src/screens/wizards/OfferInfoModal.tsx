@@ -19,9 +19,9 @@ export function OfferInfoModal({ isInfoModal, toggleModal }: OfferInfoModalProps
   const { width, height } = useWindowDimensions();
   useBackPressWhile(isInfoModal, toggleModal);
   return (
-    <Modal visible={isInfoModal} transparent animationType="none" onRequestClose={toggleModal}>
+    <Modal visible={isInfoModal} transparent animationType="none" onRequestClose={toggleModal} aria-label="Important information">
       <View style={styles.layer}>
-        <View testID="offer-info" role="dialog" aria-label="Important information" style={[styles.card, { width: width * 0.91, height: height * 0.95 }]}>
+        <View testID="offer-info" style={[styles.card, { width: width * 0.91, height: height * 0.95 }]}>
           <Pressable testID="offer-info-close" role="button" accessibilityRole="button" aria-label="Close" accessibilityLabel="Close" hitSlop={8} onPress={toggleModal} style={styles.close}>
             <AppIcon family="Ionicons" name="md-close" size={width * 0.08} color={wizardColors.grey} />
           </Pressable>
