@@ -13,7 +13,7 @@ interface SmsPhoneNunbersProps {
   navigation: { navigate(route: string): void; goBack(): void; setOptions(options: object): void };
 }
 
-/** Ticks any number of recipients from the contacts; the bar at the foot leads on with them. */
+/** Ticks any number of recipients from the contacts; the bar above them leads on with the ticked ones. */
 export function SmsPhoneNunbers({ navigation }: SmsPhoneNunbersProps) {
   const serviceName = useAppState((state) => state.serviceName);
   const picture = useAppState((state) => state.imgName);
@@ -23,9 +23,6 @@ export function SmsPhoneNunbers({ navigation }: SmsPhoneNunbersProps) {
 
   return (
     <View style={styles.page}>
-      <View style={styles.selector}>
-        <ContactSelector isSelectable />
-      </View>
       <Pressable
         testID="sms-recipients-next"
         role="button"
@@ -38,6 +35,9 @@ export function SmsPhoneNunbers({ navigation }: SmsPhoneNunbersProps) {
         <Text style={styles.barText}>{ticked === 0 ? 'Tick the recipients' : `Send to ${ticked} recipient${ticked === 1 ? '' : 's'}`}</Text>
         {ticked > 0 ? <AppIcon family="AntDesign" name="arrow-right" size={22} color="#ffffff" /> : null}
       </Pressable>
+      <View style={styles.selector}>
+        <ContactSelector isSelectable />
+      </View>
     </View>
   );
 }
