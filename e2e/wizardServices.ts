@@ -10,6 +10,8 @@ export async function openService(page: Page, code: string) {
   await page.getByTestId('see-all').click();
   await page.getByTestId(`sheet-tile-${code}`).click();
   await expect(page.getByTestId(`screen-${code}`)).toBeVisible();
+  // The sheet closes as the screen opens: wait until it has left the page.
+  await expect(page.getByTestId(`sheet-tile-${code}`)).toHaveCount(0);
 }
 
 /** Types the PIN and opens the confirmation. */
