@@ -435,9 +435,9 @@ describe('control', () => {
   });
 
   it('scripts paths that have no route yet', async () => {
-    sb.control.script('POST', '/api/requestSubmit', { body: { status: 1, message: 'done' } });
-    expect((await call('POST', '/api/requestSubmit', { body: {} })).json).toEqual({ status: 1, message: 'done' });
-    expect((await call('POST', '/api/requestSubmit', { body: {} })).status).toBe(404);
+    sb.control.script('POST', '/api/noSuchOperation', { body: { status: 1, message: 'done' } });
+    expect((await call('POST', '/api/noSuchOperation', { body: {} })).json).toEqual({ status: 1, message: 'done' });
+    expect((await call('POST', '/api/noSuchOperation', { body: {} })).status).toBe(404);
   });
 
   it('reset brings back the seed and drops scripts, tokens and requests', async () => {

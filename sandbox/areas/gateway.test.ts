@@ -1,7 +1,6 @@
 import Fastify from 'fastify';
 
-import type { SandboxContext } from '../context';
-import { seedState } from '../seed';
+import { areaContext } from './areaContext';
 import { registerDashboard } from './dashboard';
 import { registerGateway } from './gateway';
 import { registerSignin } from './signin';
@@ -10,15 +9,7 @@ import { registerSignin } from './signin';
 
 async function signedIn() {
   const app = Fastify();
-  const areas = new Map<string, unknown>();
-  const ctx: SandboxContext = {
-    state: seedState(),
-    domain: () => 'localhost:8443',
-    areaState<T>(key: string, seed: () => T): T {
-      if (!areas.has(key)) areas.set(key, seed());
-      return areas.get(key) as T;
-    },
-  };
+  const ctx = areaContext();
   registerSignin(app, ctx);
   registerDashboard(app, ctx);
   registerGateway(app, ctx);

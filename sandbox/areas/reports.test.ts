@@ -1,7 +1,6 @@
 import Fastify from 'fastify';
 
-import type { SandboxContext } from '../context';
-import { seedState } from '../seed';
+import { areaContext } from './areaContext';
 import { addReceived, registerReports } from './reports';
 import { registerSupport } from './support';
 
@@ -9,15 +8,7 @@ import { registerSupport } from './support';
 
 function sandboxArea() {
   const app = Fastify();
-  const areas = new Map<string, unknown>();
-  const ctx: SandboxContext = {
-    state: seedState(),
-    domain: () => 'localhost:8443',
-    areaState<T>(key: string, seed: () => T): T {
-      if (!areas.has(key)) areas.set(key, seed());
-      return areas.get(key) as T;
-    },
-  };
+  const ctx = areaContext();
   ctx.state.tokens.set('demo-token', 'demo');
   ctx.state.tokens.set('user1-token', 'user1');
   registerReports(app, ctx);

@@ -16,3 +16,4 @@ export { useWizardHeader, WizardBackButton, type WizardHeaderNavigation } from '
 export { wizardColors } from './wizardColors';
 export { useGatewaySubmit, type GatewaySubmit } from './useGatewaySubmit';
 export { useHoldToSend, type HoldToSend, type SendOutcome } from './useHoldToSend';
+export { SheetButton, SheetCard, SheetLayer, SheetTarget, SuccessHeading } from './SheetParts';

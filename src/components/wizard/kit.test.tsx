@@ -12,6 +12,8 @@ import {
   RecipientHeader,
   SuccessModal,
   TypeSelector,
+  balanceLess,
+  balanceText,
   sheetCells,
 } from './index';
 import { SheetCells } from './SheetCell';
@@ -225,5 +227,27 @@ describe('TypeSelector', () => {
     view.rerender(<TypeSelector types={['PREPAID', 'POSTPAID']} typeWidth={50} defaultType="PREPAID" selectedType={selectedType} />);
     expect(checked()).toEqual([false, true]);
     expect(screen.getByText('SELECT TYPE')).toBeTruthy();
+  });
+});
+
+describe('balances on the sheets', () => {
+  it.each([
+    [5000, '50', '4950'],
+    ['1000.3', '0.1', '1000.2'],
+    [0.3, 0.1, '0.2'],
+    ['4950', '99.99', '4850.01'],
+    ['', '50', ''],
+    [5000, 'abc', ''],
+  ])('%j less %j reads %j', (balance, amount, shown) => {
+    expect(balanceLess(balance, amount)).toBe(shown);
+  });
+
+  it.each([
+    [4321.5, '4321.5'],
+    ['4950.00', '4950'],
+    ['', ''],
+    [undefined, ''],
+  ])('the balance %j reads %j', (balance, shown) => {
+    expect(balanceText(balance)).toBe(shown);
   });
 });

@@ -135,7 +135,7 @@ export function AmountScreen({ navigation, route }: WizardScreenProps<AmountScre
   );
 
   return (
-    <View testID="screen-AmountScreen" style={styles.fill}>
+    <View style={styles.fill}>
       <WizardScreenFrame screenData={content} />
       <LoadingOverlay isLoading={isLoading} />
       <OfferInfoModal isInfoModal={isInfoModal} toggleModal={() => setInfoModal((shown) => !shown)} />

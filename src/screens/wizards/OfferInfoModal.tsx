@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { wizardColors } from '../../components/wizard';
+import { SheetButton, SheetCard, SheetLayer, wizardColors } from '../../components/wizard';
 import { Text } from '../../core/Text';
 import { useBackPressWhile } from '../../platform/backButton';
 import { AppIcon } from '../../platform/icons';
@@ -16,12 +16,12 @@ export const OFFER_INFO_TEXT =
 
 /** What the offers are and who declares them. */
 export function OfferInfoModal({ isInfoModal, toggleModal }: OfferInfoModalProps) {
-  const { width, height } = useWindowDimensions();
+  const { width } = useWindowDimensions();
   useBackPressWhile(isInfoModal, toggleModal);
   return (
     <Modal visible={isInfoModal} transparent animationType="none" onRequestClose={toggleModal} aria-label="Important information">
-      <View style={styles.layer}>
-        <View testID="offer-info" style={[styles.card, { width: width * 0.91, height: height * 0.95 }]}>
+      <SheetLayer>
+        <SheetCard testID="offer-info">
           <Pressable testID="offer-info-close" role="button" accessibilityRole="button" aria-label="Close" accessibilityLabel="Close" hitSlop={8} onPress={toggleModal} style={styles.close}>
             <AppIcon family="Ionicons" name="md-close" size={width * 0.08} color={wizardColors.grey} />
           </Pressable>
@@ -31,23 +31,16 @@ export function OfferInfoModal({ isInfoModal, toggleModal }: OfferInfoModalProps
             </View>
             <Text style={[styles.text, { fontSize: width * 0.042 }]}>{OFFER_INFO_TEXT}</Text>
           </View>
-          <Pressable testID="offer-info-got-it" role="button" accessibilityRole="button" onPress={toggleModal} style={[styles.button, { paddingVertical: height * 0.025 }]}>
-            <Text style={[styles.buttonText, { fontSize: width * 0.045 }]}>GOT IT</Text>
-            <AppIcon family="Ionicons" name="arrow-forward" size={width * 0.05} color={wizardColors.onTeal} />
-          </Pressable>
-        </View>
-      </View>
+          <SheetButton testID="offer-info-got-it" title="GOT IT" glyph="forward" onPress={toggleModal} />
+        </SheetCard>
+      </SheetLayer>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: wizardColors.backdrop, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: wizardColors.card, borderRadius: 8, overflow: 'hidden' },
   close: { alignSelf: 'flex-start', padding: 10 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   disc: { backgroundColor: wizardColors.pill, alignItems: 'center', justifyContent: 'center', marginBottom: 24 },
   text: { textAlign: 'center', color: '#2d3436', lineHeight: 24 },
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, backgroundColor: wizardColors.teal },
-  buttonText: { color: wizardColors.onTeal, fontWeight: 'bold' },
 });

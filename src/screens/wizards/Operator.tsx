@@ -37,7 +37,7 @@ export function Operator({ navigation }: WizardScreenProps) {
 
   const logo = width * 0.25;
   return (
-    <View testID="screen-Operator" style={styles.page}>
+    <View style={styles.page}>
       <WizardScreenFrame
         screenData={
           <FlatList

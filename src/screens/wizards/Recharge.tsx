@@ -54,7 +54,7 @@ export function Recharge({ navigation, route }: WizardScreenProps<RechargeParams
   };
 
   return (
-    <View testID="screen-Recharge" style={styles.page}>
+    <View style={styles.page}>
       <ContactSelector mobileNOAndPrefix={mobileNOAndPrefix} />
     </View>
   );

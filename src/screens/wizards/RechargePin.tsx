@@ -101,7 +101,7 @@ export function RechargePin({ navigation, route }: WizardScreenProps<RechargePin
   );
 
   return (
-    <View testID="screen-RechargePin" style={{ flex: 1 }}>
+    <View style={{ flex: 1 }}>
       <WizardScreenFrame gridFlex screenData={content} />
       <ConfirmModal
         isModalVisible={isModalVisible}

@@ -111,6 +111,22 @@ describe('number, operator and offers', () => {
     expect([AppState.operator, AppState.operatorLogo, AppState.operator_id]).toEqual(['', '', '']);
   });
 
+  it.each([
+    ['a reply that is not a list', { status: 'ok' }],
+    ['operators without prefixes', [{ id: 1, code: 'GP', name: 'GrameenPhone', logo: 'x' }, { id: 2, name: 'Robi', prefix: null }]],
+  ])('%s finds no operator and breaks nothing', async (_what, body) => {
+    setGatewayOperators([]);
+    sandbox.control.script('GET', '/api/Operator', { body });
+    renderWizard('Recharge');
+    await waitFor(() => expect(sandbox.control.requests('/api/Operator')).toHaveLength(1));
+    await realWait(50);
+    fireEvent.changeText(screen.getByTestId('contact-search'), '01712345678');
+    fireEvent.press(screen.getByTestId('contact-accept'));
+    await realWait(50);
+    expect(currentRoute()).toBe('Recharge');
+    expect(AppState.operator).toBe('');
+  });
+
   it('offline, the operators are not asked for and no number moves on', async () => {
     setOnline(false);
     renderWizard('Recharge');
@@ -225,11 +241,16 @@ describe('PIN, hold and outcome', () => {
     if (route === 'LoginScreen') expect(AppState.rechargeScreen.token).toBe('');
   });
 
-  it('HTTP 500 shows the sheet again and keeps the balance', async () => {
+  it('HTTP 500 shows the sheet again, keeps the balance and logs neither PIN nor token', async () => {
+    const logged = jest.spyOn(console, 'log');
     sandbox.control.script('POST', SUBMIT, { httpStatus: 500, body: { message: 'Server Error' } });
     await openConfirmation();
     await hold();
     expect(await screen.findByTestId('confirm-sheet')).toBeTruthy();
+    const lines = logged.mock.calls.map((call) => call.join(' '));
+    expect(lines).toContain('POST /api/requestSubmit failed: HTTP 500');
+    expect(lines.filter((line) => line.includes('1234') || line.includes(String(AppState.rechargeScreen.token)))).toEqual([]);
+    logged.mockRestore();
     expect(AppState.userBalance).toBe(5000);
     expect(screen.queryByTestId('success-sheet')).toBeNull();
   });
