@@ -6,6 +6,7 @@ export { AvailableBalance } from './AvailableBalance';
 export { ConfirmModal } from './ConfirmModal';
 export { ConfirmSheet, HOLD_STEP_MS, HOLD_STEPS, type WizardStateData } from './ConfirmSheet';
 export { PinInput, PIN_MIN_LENGTH } from './PinInput';
+export { WizardPinInput } from './WizardPinInput';
 export { RecipientHeader, recipientValue } from './RecipientHeader';
 export { ScreenFrame as WizardScreenFrame } from './ScreenFrame';
 export { SeeAllButton } from './SeeAllButton';

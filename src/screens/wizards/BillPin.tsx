@@ -5,8 +5,8 @@ import {
   AmountSummary,
   AvailableBalance,
   ConfirmModal,
-  PinInput,
   RecipientHeader,
+  WizardPinInput,
   WizardScreenFrame as ScreenFrame,
   balanceLess,
   sheetCells,
@@ -72,17 +72,7 @@ export function BillPin({ navigation, route }: BillPinProps) {
             <RecipientHeader title="FOR" centerData={billAcc} imgName={params.imgName} imgHeightWidth={params.imgHeightWidth} />
             <View style={styles.rule} />
             <AmountSummary month={selectedMonth} amount={amount} charge={SUMMARY_CHARGE} total={amount} />
-            <PinInput
-              leftIcon="lock"
-              leftIconColor="#00CDC8"
-              placeHolder="Enter PIN"
-              placeholderTextColor="#bdc3c7"
-              keyboardType="decimal-pad"
-              autoFocus
-              secureTextEntry
-              rightIconColor="#00CDC8"
-              next={() => setModalVisible(true)}
-            />
+            <WizardPinInput next={() => setModalVisible(true)} />
             <AvailableBalance />
           </View>
         }

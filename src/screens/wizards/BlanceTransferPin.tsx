@@ -4,12 +4,11 @@ import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import {
   AmountSummary,
   ConfirmModal,
-  PinInput,
   RecipientHeader,
   SuccessModal,
+  WizardPinInput,
   WizardScreenFrame as ScreenFrame,
   balanceLess,
-  balanceText,
   sheetCells,
   useHoldToSend,
   useWizardHeader,
@@ -23,6 +22,7 @@ import { transferCalls, transferOutcome } from '../../core/calls/transfer';
 import { textOf } from '../../core/readers';
 import { storeBalance, useAppState } from '../../core/session';
 import { showAlert } from '../../platform/dialogs';
+import { type TransactionDone, transactionDone } from './transaction';
 import { SHEET_CHARGE, SUMMARY_CHARGE } from './charge';
 
 interface BlanceTransferPinProps {
@@ -39,7 +39,7 @@ export function BlanceTransferPin({ navigation, route }: BlanceTransferPinProps)
   const [note, setNote] = useState('');
   const [pin, setPin] = useState('');
   const [isModalVisible, setModalVisible] = useState(false);
-  const [success, setSuccess] = useState<{ trxid: string; datetime: string; balance: string } | null>(null);
+  const [success, setSuccess] = useState<TransactionDone | null>(null);
   const serviceName = useAppState((state) => state.serviceName);
   const userBalance = useAppState((state) => state.userBalance);
   const picture = useAppState((state) => state.imgName);
@@ -52,7 +52,7 @@ export function BlanceTransferPin({ navigation, route }: BlanceTransferPinProps)
     onDone: (reply) => {
       setModalVisible(false);
       storeBalance(reply.balance);
-      setSuccess({ trxid: textOf(reply.trxid), datetime: textOf(reply.datetime), balance: balanceText(reply.balance) });
+      setSuccess(transactionDone(reply));
     },
     onSignedOut: () => GLOBAL_FUNCTIONS.logOut({ navigation }),
     onRefused: (reply) => showAlert(replyMessage(reply, 'Transfer not accepted')),
@@ -80,18 +80,7 @@ export function BlanceTransferPin({ navigation, route }: BlanceTransferPinProps)
               style={[styles.note, { maxHeight: width * 0.2, fontSize: width * 0.04 }]}
             />
             <View style={styles.rule} />
-            <PinInput
-              leftIcon="lock"
-              leftIconColor="#00CDC8"
-              placeHolder="Enter PIN"
-              placeholderTextColor="#bdc3c7"
-              keyboardType="decimal-pad"
-              autoFocus
-              secureTextEntry
-              rightIconColor="#00CDC8"
-              inputValue={setPin}
-              next={() => setModalVisible(true)}
-            />
+            <WizardPinInput inputValue={setPin} next={() => setModalVisible(true)} />
           </View>
         }
       />

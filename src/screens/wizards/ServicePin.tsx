@@ -4,13 +4,12 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   AmountSummary,
   ConfirmModal,
-  PinInput,
   RecipientHeader,
   SuccessModal,
   TypeSelector,
+  WizardPinInput,
   WizardScreenFrame as ScreenFrame,
   balanceLess,
-  balanceText,
   sheetCells,
   useGatewaySubmit,
   useWizardHeader,
@@ -23,6 +22,7 @@ import type { GatewayReply } from '../../core/calls/gateway';
 import { textOf } from '../../core/readers';
 import { useAppState } from '../../core/session';
 import { showAlert } from '../../platform/dialogs';
+import { type TransactionDone, transactionDone } from './transaction';
 import { SHEET_CHARGE, SUMMARY_CHARGE } from './charge';
 
 const ACCOUNT_TYPES = ['PERSONAL', 'AGENT'] as const;
@@ -40,7 +40,7 @@ export function ServicePin({ navigation, route }: ServicePinProps) {
   const [type, setType] = useState<string>('PERSONAL');
   const [pin, setPin] = useState('');
   const [isConfirmModalVisible, setConfirmModalVisible] = useState(false);
-  const [success, setSuccess] = useState<{ trxid: string; datetime: string; balance: string } | null>(null);
+  const [success, setSuccess] = useState<TransactionDone | null>(null);
   const serviceName = textOf(useAppState((state) => state.serviceName));
   const picture = useAppState((state) => state.imgName);
   const userBalance = useAppState((state) => state.userBalance);
@@ -50,7 +50,7 @@ export function ServicePin({ navigation, route }: ServicePinProps) {
     navigation,
     onDone: (reply: GatewayReply) => {
       setConfirmModalVisible(false);
-      setSuccess({ trxid: textOf(reply.trxid), datetime: textOf(reply.datetime), balance: balanceText(reply.balance) });
+      setSuccess(transactionDone(reply));
     },
     // The confirmation stays, so the user may hold again.
     onRefused: (reply: GatewayReply) => showAlert(replyMessage(reply)),
@@ -66,18 +66,7 @@ export function ServicePin({ navigation, route }: ServicePinProps) {
             <View style={styles.rule} />
             <AmountSummary amount={amount} charge={SUMMARY_CHARGE} total={amount} />
             <TypeSelector types={ACCOUNT_TYPES} typeWidth={100 / ACCOUNT_TYPES.length} defaultType="PERSONAL" selectedType={setType} />
-            <PinInput
-              leftIcon="lock"
-              leftIconColor="#00CDC8"
-              placeHolder="Enter PIN"
-              placeholderTextColor="#bdc3c7"
-              keyboardType="decimal-pad"
-              autoFocus
-              secureTextEntry
-              rightIconColor="#00CDC8"
-              inputValue={setPin}
-              next={() => setConfirmModalVisible(true)}
-            />
+            <WizardPinInput inputValue={setPin} next={() => setConfirmModalVisible(true)} />
           </View>
         }
       />

@@ -5,13 +5,12 @@ import { ContentModal } from '../../components/ContentModal';
 import {
   AmountSummary,
   ConfirmModal,
-  PinInput,
   RecipientHeader,
   SeeAllButton,
   SuccessModal,
+  WizardPinInput,
   WizardScreenFrame as ScreenFrame,
   balanceLess,
-  balanceText,
   sheetCells,
   useGatewaySubmit,
   useWizardHeader,
@@ -27,6 +26,7 @@ import { useAppState } from '../../core/session';
 import { Text } from '../../core/Text';
 import { showAlert } from '../../platform/dialogs';
 import { AppIcon } from '../../platform/icons';
+import { type TransactionDone, transactionDone } from './transaction';
 import { PRICE_PER_SMS, smsCost, totalSms } from './smsParts';
 
 export const NO_RECIPIENT = 'Choose at least one recipient';
@@ -51,7 +51,7 @@ export function SmsPin({ navigation }: SmsPinProps) {
   const [isOpenSmsPrevModal, setSmsPrevModal] = useState(false);
   const [isSmsContactsPrevModal, setSmsContactsPrevModal] = useState(false);
   const [isConfirmModalVisible, setConfirmModalVisible] = useState(false);
-  const [success, setSuccess] = useState<{ trxid: string; datetime: string; balance: string } | null>(null);
+  const [success, setSuccess] = useState<TransactionDone | null>(null);
   const serviceName = textOf(useAppState((state) => state.serviceName));
   const picture = useAppState((state) => state.imgName);
   const userBalance = useAppState((state) => state.userBalance);
@@ -66,7 +66,7 @@ export function SmsPin({ navigation }: SmsPinProps) {
     navigation,
     onDone: (reply: GatewayReply) => {
       setConfirmModalVisible(false);
-      setSuccess({ trxid: textOf(reply.trxid), datetime: textOf(reply.datetime), balance: balanceText(reply.balance) });
+      setSuccess(transactionDone(reply));
     },
     onRefused: (reply: GatewayReply) => showAlert(replyMessage(reply)),
   });
@@ -115,18 +115,7 @@ export function SmsPin({ navigation }: SmsPinProps) {
             <View style={{ paddingVertical: width * 0.02 }}>
               <SeeAllButton testID="sms-preview" buttonTitle="SMS PREVIEW" buttonPressed={() => setSmsPrevModal(true)} />
             </View>
-            <PinInput
-              leftIcon="lock"
-              leftIconColor="#00CDC8"
-              placeHolder="Enter PIN"
-              placeholderTextColor="#bdc3c7"
-              keyboardType="decimal-pad"
-              autoFocus
-              secureTextEntry
-              rightIconColor="#00CDC8"
-              inputValue={setPin}
-              next={openConfirmation}
-            />
+            <WizardPinInput inputValue={setPin} next={openConfirmation} />
           </View>
         }
       />
