@@ -62,11 +62,6 @@ export function decimalNumber(value: Decimal): number {
   return Number(decimalText(value));
 }
 
-export function add(a: Decimal, b: Decimal): Decimal {
-  const scale = Math.max(a.scale, b.scale);
-  return { units: rescale(a, scale) + rescale(b, scale), scale };
-}
-
 /** The value with exactly `places` decimals, rounded half away from zero ("0.60", "12.00"). */
 export function decimalFixed(value: Decimal, places: number): string {
   let units = value.units;
