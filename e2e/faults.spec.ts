@@ -5,6 +5,7 @@ import path from 'node:path';
 import { expect, type SandboxControl, test } from './fixtures';
 import { dragSwipe } from './helpers';
 import { focusWhenReady, openFrom, openFromSheet } from './requestScreens';
+import { askForTransferRecipient, toPaymentConfirmation, toSmsConfirmation, toTransferConfirmation } from './wizardServices';
 import { chooseWizardNumber, holdToConfirm, holdTwice, openRechargeWizard, toRechargeConfirmation } from './wizardSteps';
 
 // Every endpoint the screens call, answered wrong in each of the ways a server or a network
@@ -488,6 +489,52 @@ const ENDPOINTS: Endpoint[] = [
     },
     success: (page) => page.getByTestId('screen-LoginScreen'),
   },
+  // The payment-service, SMS and balance-transfer wizards on the gateway.
+  {
+    what: 'the balance transfer\'s recipient check',
+    method: 'POST',
+    path: '/numberToUserCheck',
+    gateway: true,
+    signedIn: true,
+    send: (page) => askForTransferRecipient(page),
+    success: (page) => page.getByTestId('screen-BlanceTransferPin'),
+  },
+  {
+    what: 'a balance transfer',
+    method: 'POST',
+    path: '/balanceTransfer',
+    gateway: true,
+    signedIn: true,
+    send: async (page) => {
+      await toTransferConfirmation(page);
+      await holdToConfirm(page);
+    },
+    success: (page) => page.getByTestId('success-sheet'),
+  },
+  {
+    what: 'a payment service',
+    method: 'POST',
+    path: '/requestSubmit',
+    gateway: true,
+    signedIn: true,
+    send: async (page) => {
+      await toPaymentConfirmation(page);
+      await holdToConfirm(page);
+    },
+    success: (page) => page.getByTestId('success-sheet'),
+  },
+  {
+    what: 'an SMS',
+    method: 'POST',
+    path: '/requestSubmit',
+    gateway: true,
+    signedIn: true,
+    send: async (page) => {
+      await toSmsConfirmation(page);
+      await holdToConfirm(page);
+    },
+    success: (page) => page.getByTestId('success-sheet'),
+  },
 ];
 
 // ---- what every failure must leave ----
@@ -715,6 +762,30 @@ const SENDERS: Sender[] = [
       await typeInto(page, 'transaction-search', '0191');
     },
     twice: (page) => page.getByTestId('transaction-search-button').dblclick(),
+  },
+  {
+    what: 'the balance transfer hold',
+    path: '/balanceTransfer',
+    gateway: true,
+    signedIn: true,
+    prepare: toTransferConfirmation,
+    twice: holdTwice,
+  },
+  {
+    what: 'the payment service hold',
+    path: '/requestSubmit',
+    gateway: true,
+    signedIn: true,
+    prepare: (page) => toPaymentConfirmation(page),
+    twice: holdTwice,
+  },
+  {
+    what: 'the SMS hold',
+    path: '/requestSubmit',
+    gateway: true,
+    signedIn: true,
+    prepare: (page) => toSmsConfirmation(page),
+    twice: holdTwice,
   },
   // Last: the change that is taken signs the user out with a new password.
   {

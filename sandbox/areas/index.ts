@@ -7,6 +7,7 @@ import { registerCards } from './cards';
 import { registerDashboard } from './dashboard';
 import { registerGateway } from './gateway';
 import { registerGatewayReports } from './gatewayReports';
+import { registerGatewayServices } from './gatewayServices';
 import { registerRecharge } from './recharge';
 import { registerReports } from './reports';
 import { registerResellers } from './resellers';
@@ -14,6 +15,7 @@ import { registerServices } from './services';
 import { registerSignin } from './signin';
 import { registerSignup } from './signup';
 import { registerSupport } from './support';
+import { registerTransfer } from './transfer';
 
 // Each area of the back end registers its own routes (and keeps its own state through
 // `ctx.areaState`); this list is the one place they are wired in.
@@ -31,6 +33,8 @@ const AREAS: ((app: FastifyInstance, ctx: SandboxContext) => void)[] = [
   registerReports,
   registerGateway,
   registerGatewayReports,
+  registerGatewayServices,
+  registerTransfer,
 ];
 
 export function registerAreas(app: FastifyInstance, ctx: SandboxContext): void {

@@ -63,6 +63,9 @@ function ContactListItemView({ contact, isSelectable = false, OnTouchSetPhoneNo,
               testID={`contact-row-${contact.recordID}-${number}`}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: ticked }}
+              // The browser build reads only the aria props.
+              role="checkbox"
+              aria-checked={ticked}
               style={styles.row}
               onPress={() => OnTouchSetPhoneNo?.(number)}
             >

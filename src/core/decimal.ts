@@ -61,3 +61,23 @@ export function decimalText(value: Decimal): string {
 export function decimalNumber(value: Decimal): number {
   return Number(decimalText(value));
 }
+
+/** The value with exactly `places` decimals, rounded half away from zero ("0.60", "12.00"). */
+export function decimalFixed(value: Decimal, places: number): string {
+  let units = value.units;
+  if (value.scale > places) {
+    const divisor = TEN ** BigInt(value.scale - places);
+    const negative = units < BigInt(0);
+    const magnitude = negative ? -units : units;
+    let rounded = magnitude / divisor;
+    if ((magnitude % divisor) * BigInt(2) >= divisor) rounded += BigInt(1);
+    units = negative ? -rounded : rounded;
+  } else {
+    units = rescale(value, places);
+  }
+  const negative = units < BigInt(0);
+  const digits = (negative ? -units : units).toString().padStart(places + 1, '0');
+  const whole = digits.slice(0, digits.length - places);
+  const text = places > 0 ? `${whole}.${digits.slice(digits.length - places)}` : whole;
+  return negative && /[1-9]/.test(text) ? `-${text}` : text;
+}

@@ -153,6 +153,23 @@ export function chooseService(choice: ServiceChoice): void {
   writeAppState({ service_id: choice.serviceId, serviceName: choice.serviceName, imgName: choice.image });
 }
 
+// ---- service wizards ----
+
+/** The number a payment service is for, shown and sent by its later steps. */
+export function storeServiceNumber(service_mob_no: string): void {
+  writeAppState({ service_mob_no });
+}
+
+/** The recipient the transfer check found: number, picture and the wizard's title. */
+export function storeTransferRecipient(number: string, picture: ImageSource | ''): void {
+  writeAppState({ service_mob_no: number, imgName: picture, serviceName: 'Balance Transfer' });
+}
+
+/** The SMS draft the compose screen hands to the PIN step. */
+export function storeSmsDraft(draft: Pick<AppStateRecord, 'smsRecipient' | 'totalSms' | 'smsType' | 'smsText'>): void {
+  writeAppState(draft);
+}
+
 // ---- leaving ----
 
 const EMPTIED_RECHARGE_SCREEN = { mobile: '', userRole: '', apps_key: '', token: '' };

@@ -1,0 +1,73 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import type { ApiResult } from '../../core/api';
+import { ConfirmConnection } from '../../core/ConfirmConnection';
+import { useMountedRef } from '../../core/useMountedRef';
+
+export type SendOutcome = 'done' | 'signedOut' | 'refused' | 'other';
+
+export interface HoldToSendOptions<A, R> {
+  /** Sends the confirmed request: the one place the PIN leaves the screen. */
+  send: (fields: A) => Promise<ApiResult<R>>;
+  outcome: (reply: R) => SendOutcome;
+  onDone: (reply: R) => void;
+  onSignedOut: (reply: R) => void;
+  onRefused: (reply: R) => void;
+}
+
+export interface HoldToSend<A> {
+  /** The request runs: the confirmation shows its spinner. */
+  isLoading: boolean;
+  /** The completed hold: sends once, whatever is pressed until the outcome arrives. */
+  hold: (fields: A) => void;
+}
+
+/**
+ * The request behind a wizard's confirmation. The guard is taken the moment the hold completes,
+ * before the network check, and released with the outcome (or at once when offline), so a
+ * second hold meanwhile sends nothing. A reply of no known outcome, or a failure (which the
+ * call module logs by its path alone), shows the sheet again.
+ */
+export function useHoldToSend<A, R>(options: HoldToSendOptions<A, R>): HoldToSend<A> {
+  const [isLoading, setLoading] = useState(false);
+  const guard = useRef(false);
+  const mounted = useMountedRef();
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const hold = useCallback(
+    (fields: A) => {
+      if (guard.current) return;
+      guard.current = true;
+      const release = () => {
+        guard.current = false;
+        if (mounted.current) setLoading(false);
+      };
+      void (async () => {
+        let result: ApiResult<R>;
+        try {
+          if (!(await ConfirmConnection.CheckNetConnection())) {
+            release();
+            return;
+          }
+          if (mounted.current) setLoading(true);
+          result = await latest.current.send(fields);
+        } catch (error) {
+          result = { ok: false, unauthorized: false, error: String(error) };
+        }
+        release();
+        if (!result.ok) return;
+        const { outcome, onDone, onSignedOut, onRefused } = latest.current;
+        const kind = outcome(result.data);
+        if (kind === 'done') onDone(result.data);
+        else if (kind === 'signedOut') onSignedOut(result.data);
+        else if (kind === 'refused') onRefused(result.data);
+      })();
+    },
+    [mounted],
+  );
+
+  return { isLoading, hold };
+}

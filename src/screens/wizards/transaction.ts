@@ -1,0 +1,15 @@
+import type { GatewayReply } from '../../core/calls/gateway';
+import { balanceText } from '../../components/wizard';
+import { textOf } from '../../core/readers';
+
+/** What a success sheet shows of a transaction the gateway took. */
+export interface TransactionDone {
+  trxid: string;
+  datetime: string;
+  /** The balance the reply returned; '' when it sent none that is a number. */
+  balance: string;
+}
+
+export function transactionDone(reply: GatewayReply): TransactionDone {
+  return { trxid: textOf(reply.trxid), datetime: textOf(reply.datetime), balance: balanceText(reply.balance) };
+}
