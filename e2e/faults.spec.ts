@@ -55,6 +55,8 @@ interface Endpoint {
   success?(page: Page): Locator;
   /** The reply that has the right type but none of the fields (default: {}). */
   missing?: unknown;
+  /** Where every failure must show a text (none: the screen may stay silent, as its own rules say). */
+  failureText?(page: Page): Locator;
 }
 
 // ---- driving the app ----
@@ -112,6 +114,11 @@ async function confirmRecharge(page: Page) {
 
 async function fromSheet(page: Page, code: string) {
   await openFromSheet(page, code);
+}
+
+async function openTicketChat(page: Page) {
+  await fromSheet(page, 'AllComplains');
+  await page.getByTestId('ticket-row-0').click();
 }
 
 async function typeInto(page: Page, testID: string, text: string) {
@@ -178,6 +185,10 @@ async function emailRequestForm(page: Page) {
 
 // ---- the table ----
 
+/** The sign-in steps answer every failure with an alert, or with the refused password's own flash. */
+const signInFailureText = (page: Page) =>
+  page.getByTestId('alert-title').or(page.getByText('invalid password. Please check password and try again.', { exact: true }));
+
 const signInScreenLoad = (path: string, missing?: unknown): Endpoint => ({
   what: `the sign-in screen's ${path}`,
   method: 'GET',
@@ -232,6 +243,7 @@ const ENDPOINTS: Endpoint[] = [
     signedIn: false,
     send: (page) => signInSteps(page, false),
     success: (page) => page.getByTestId('pin-dialog'),
+    failureText: signInFailureText,
   },
   {
     what: 'the password sign-in',
@@ -240,6 +252,7 @@ const ENDPOINTS: Endpoint[] = [
     signedIn: false,
     send: (page) => signInSteps(page, false),
     success: (page) => page.getByTestId('pin-dialog'),
+    failureText: signInFailureText,
   },
   {
     what: 'the PIN sign-in',
@@ -248,6 +261,7 @@ const ENDPOINTS: Endpoint[] = [
     signedIn: false,
     send: (page) => signInSteps(page),
     success: (page) => page.getByTestId('home-balance'),
+    failureText: signInFailureText,
   },
   {
     what: "the sign-up form's countries",
@@ -325,6 +339,7 @@ const ENDPOINTS: Endpoint[] = [
   }, [{}]),
   screenLoad('the reseller list', '/resellers', (page) => fromSheet(page, 'ResellerList'), { data: [{}] }),
   screenLoad('the ticket list', '/mytickets', (page) => fromSheet(page, 'AllComplains'), { data: [{}] }),
+  screenLoad('the ticket chat', '/mytickets/12', openTicketChat, [{}]),
   screenLoad('the new reseller\'s permissions', '/mypermissions', async (page) => {
     await fromSheet(page, 'ResellerList');
     await page.getByTestId('add-reseller').click();
@@ -466,6 +481,18 @@ const ENDPOINTS: Endpoint[] = [
     success: (page) => page.getByTestId('success-sheet'),
   },
   {
+    // Any reply leads to the reload; no reply keeps the text with a flash.
+    what: 'a ticket message',
+    method: 'POST',
+    path: '/mytickets/12',
+    signedIn: true,
+    send: async (page) => {
+      await openTicketChat(page);
+      await typeInto(page, 'chat-input', 'Any news on this?');
+      await page.getByTestId('chat-send').click();
+    },
+  },
+  {
     what: 'a password change',
     method: 'POST',
     path: '/password',
@@ -586,6 +613,9 @@ for (const endpoint of ENDPOINTS) {
           .toBeGreaterThan(sentBefore);
         if (fault === 'too slow') await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1_000);
 
+        if (endpoint.failureText) {
+          await expect(endpoint.failureText(page).filter({ visible: true }).first(), 'a failure shown without a text').toHaveText(/\S/, SETTLE);
+        }
         await expect(page.locator('[role="progressbar"]:visible, [data-testid="loading-overlay"]:visible'), 'still busy').toHaveCount(0, SETTLE);
         if (endpoint.success) await expect(endpoint.success(page).filter({ visible: true }), 'a failure shown as a success').toHaveCount(0);
         await expect(page.getByTestId('error-view')).toHaveCount(0);
@@ -593,11 +623,10 @@ for (const endpoint of ENDPOINTS) {
         expect(errors, 'uncaught errors').toEqual([]);
         expect(await sandboxBalance(page, fixed), 'the balance after a refusal').toBe(balance);
         if (endpoint.signedIn) {
-          // The card shows the balance once "/profile" has answered: "0" until then.
+          // The card shows the last balance the server sent (the PIN sign-in's while "/profile" fails).
           await backToDashboard(page);
-          const allowed = endpoint.path === '/profile' ? [balance, 0] : [balance];
-          const shown = async () => Number((await page.getByTestId('home-balance').innerText()).replace(/[^\d.]/g, ''));
-          await expect.poll(async () => ((n) => (allowed.includes(n) ? 'as on the server' : n))(await shown()), SETTLE).toBe('as on the server');
+          const shown = async () => (await page.getByTestId('home-balance').innerText()).trim();
+          await expect.poll(shown, SETTLE).toBe('৳' + balance);
         }
         await dismissAlerts(page);
       });

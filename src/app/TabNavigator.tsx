@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { HomeStack } from './HomeStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -69,8 +69,31 @@ function tabScreen(name: string) {
 // the label a 10-high box that cuts off its descenders.
 const TAB_BAR_HEIGHT = 60;
 
+// The home disc stands on its icon slot, lifted; the slot starts below the tab's own padding.
+const ICON_SLOT = 28;
+const DISC = 60;
+const DISC_LIFT = 10;
+const TAB_PADDING_TOP = 5;
+/** How far the raised disc reaches above the bar, over the bottom of the screen above it. */
+export const HOME_DISC_OVERHANG = DISC + DISC_LIFT - (TAB_PADDING_TOP + ICON_SLOT);
+
+/** Whether the on-screen keyboard is up (the bar, and with it the disc, is hidden meanwhile). */
+function useKeyboardShown(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const [show, hide] = Platform.OS === 'ios' ? ['keyboardWillShow', 'keyboardWillHide'] : ['keyboardDidShow', 'keyboardDidHide'];
+    const subscriptions = [
+      Keyboard.addListener(show as 'keyboardDidShow', () => setShown(true)),
+      Keyboard.addListener(hide as 'keyboardDidHide', () => setShown(false)),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, []);
+  return shown;
+}
+
 export function TabNavigator() {
   const insets = useSafeAreaInsets();
+  const keyboardShown = useKeyboardShown();
   return (
     <Tab.Navigator
       initialRouteName="HomeTab"
@@ -82,6 +105,8 @@ export function TabNavigator() {
         tabBarHideOnKeyboard: true,
         tabBarLabelStyle: styles.label,
         tabBarStyle: { height: TAB_BAR_HEIGHT + insets.bottom },
+        // Every tab's screen ends above the raised disc, so its last control is never under it.
+        sceneStyle: keyboardShown ? undefined : styles.clearOfDisc,
       }}
     >
       {TAB_TABLE.map((tab) => (
@@ -103,17 +128,18 @@ export function TabNavigator() {
 const styles = StyleSheet.create({
   // Room for the descenders of a 12 px label.
   label: { fontSize: 12, lineHeight: 16 },
-  raisedSlot: { width: 60, height: 28, alignItems: 'center', overflow: 'visible' },
+  clearOfDisc: { paddingBottom: HOME_DISC_OVERHANG, backgroundColor: colors.white },
+  raisedSlot: { width: DISC, height: ICON_SLOT, alignItems: 'center', overflow: 'visible' },
   raisedOuter: {
     position: 'absolute',
     bottom: 0,
-    width: 60,
-    height: 60,
-    borderRadius: 30,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: DISC_LIFT,
   },
   raisedInner: {
     width: 45,

@@ -5,6 +5,8 @@ import { AppState } from './AppState';
 import { GLOBAL_FUNCTIONS } from './GLOBAL_FUNCTIONS';
 import {
   chooseService,
+  clearSignIn,
+  knownBalance,
   resetAppState,
   resetDomain,
   storeBalance,
@@ -48,6 +50,26 @@ describe('the session writer', () => {
     expect(AppState.fullname).toBe('');
     expect(AppState.operators).toEqual([]);
     expect('stray' in AppState).toBe(false);
+  });
+});
+
+describe('the balance known', () => {
+  it('is none at the start, the last numeric value written, and none again after a log out', () => {
+    expect(AppState.userBalance).toBe(0);
+    expect(knownBalance()).toBeNull();
+    storePinSignIn({ status_code: 200, mainBalance: { amount: 5 } });
+    expect(knownBalance()).toBeNull();
+    storeBalance(0);
+    expect(knownBalance()).toBe(0);
+    storeBalance('lots');
+    expect(knownBalance()).toBe(0);
+    storePinSignIn({ status_code: 200, mainBalance: '12.50' });
+    expect(knownBalance()).toBe('12.50');
+    clearSignIn();
+    expect(knownBalance()).toBeNull();
+    storeBalance(9);
+    resetAppState();
+    expect(knownBalance()).toBeNull();
   });
 });
 

@@ -18,7 +18,11 @@ let version = 0;
 // The record as the app loaded it, for a fresh start.
 const initialState: AppStateRecord = JSON.parse(JSON.stringify(AppState));
 
+// The record's first `userBalance` (0) stands for no balance yet; a value the server sent does not.
+let balanceKnown = false;
+
 export function writeAppState(patch: Partial<AppStateRecord>): void {
+  if ('userBalance' in patch) balanceKnown = numericBalance(patch.userBalance) !== null;
   Object.assign(AppState, patch);
   version += 1;
   for (const listener of Array.from(listeners)) listener();
@@ -49,7 +53,10 @@ export function appStateVersion(): number {
 export function resetAppState(): void {
   const record = AppState as unknown as Record<string, unknown>;
   for (const key of Object.keys(record)) delete record[key];
-  writeAppState(JSON.parse(JSON.stringify(initialState)));
+  const { userBalance, ...rest } = JSON.parse(JSON.stringify(initialState)) as AppStateRecord;
+  AppState.userBalance = userBalance;
+  balanceKnown = false;
+  writeAppState(rest);
 }
 
 // ---- balance ----
@@ -59,6 +66,11 @@ export function numericBalance(value: unknown): number | string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return value.trim();
   return null;
+}
+
+/** The balance the server last sent, or null while none has come since the start or the log out. */
+export function knownBalance(state: AppStateRecord = AppState): number | string | null {
+  return balanceKnown ? numericBalance(state.userBalance) : null;
 }
 
 /** `userBalance` is written only from a value that is a balance; returns whether it was. */

@@ -1,4 +1,5 @@
-import { showMessage } from 'react-native-flash-message';
+import { StyleSheet } from 'react-native';
+import { type Icon, showMessage } from 'react-native-flash-message';
 
 import { colors } from '../core/theme';
 
@@ -24,8 +25,24 @@ const FILLS: Record<FlashType, string> = {
   danger: colors.danger,
 };
 
-const hostPresenter: Presenter = (options) =>
-  showMessage({ ...options, backgroundColor: FILLS[options.type], color: colors.onApp });
+// The library lays an icon and the text side by side without letting the text shrink, so a
+// centred message longer than one line runs out of its box. The text takes the whole width
+// here, the icon standing in the padding at its left: every message wraps.
+const layout = StyleSheet.create({
+  withIcon: { flexDirection: 'column', paddingLeft: 44 },
+  icon: { position: 'absolute', left: 14, top: 14, marginLeft: 0, marginRight: 0 },
+});
+
+// The library reads an icon's style, though its types do not name it.
+const iconAtLeft = (icon: FlashType | 'auto'): Icon => ({ icon, position: 'left', props: {}, style: layout.icon }) as Icon;
+
+const hostPresenter: Presenter = ({ icon, ...options }) =>
+  showMessage({
+    ...options,
+    ...(icon && icon !== 'none' ? { icon: iconAtLeft(icon), style: layout.withIcon } : {}),
+    backgroundColor: FILLS[options.type],
+    color: colors.onApp,
+  });
 let presenter: Presenter = hostPresenter;
 
 /** Tests record flashes instead of drawing them. */

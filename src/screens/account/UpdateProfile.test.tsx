@@ -201,6 +201,37 @@ describe('saving', () => {
     expect(parts.find((part) => part.name === 'phone')).toEqual({ name: 'phone', value: '01711000000' });
   });
 
+  it.each([
+    ['the country lookup', 'countries'],
+    ['the profile', 'profile'],
+  ])('a country picked before %s returns stands and is sent', async (_late, late) => {
+    const countries = sandbox.control.state.countries;
+    if (late === 'countries') {
+      // The picker's own list comes at once; the lookup's after the pick.
+      sandbox.control.script('GET', '/api/v1/countries', { body: countries });
+      sandbox.control.script('GET', '/api/v1/countries', { delayMs: 600, body: countries });
+    } else {
+      const profile = await accountCalls.profile();
+      sandbox.control.script('GET', '/api/v1/profile', { delayMs: 600, body: profile.ok ? profile.data : null });
+    }
+    renderInStack('UpdateProfile', UpdateProfile, ['MyProfile'], { below: 'HomeScreen' });
+    await waitFor(() => expect(sandbox.control.requests('/api/v1/countries').length).toBeGreaterThan(0));
+    await settle(80);
+    fireEvent.press(screen.getByTestId('country-picker-field'));
+    fireEvent.changeText(screen.getByTestId('country-search'), 'nepa');
+    fireEvent.press(await screen.findByTestId('country-row-NP'));
+    const nepal = countries.find((country) => country.iso_alpha2 === 'NP')!;
+    await waitFor(() => expect(value('update-name')).toBe('Rahim Uddin'), { timeout: 3000 });
+    await waitFor(() => expect(sandbox.control.requests('/api/v1/countries')).toHaveLength(late === 'countries' ? 2 : 1));
+    await settle(700);
+    expect(screen.getByText('Nepal')).toBeTruthy();
+    expect(phonePrefix()).toBe(' +' + nepal.phonecode + '  | ');
+    await save();
+    const parts = sentParts();
+    expect(parts.find((part) => part.name === 'country')).toEqual({ name: 'country', value: 'Nepal' });
+    expect(parts.find((part) => part.name === 'country_id')).toEqual({ name: 'country_id', value: String(nepal.id) });
+  });
+
   it("a refusal shows the server's message and keeps what was typed", async () => {
     await loaded();
     fireEvent.changeText(screen.getByTestId('update-name'), '');

@@ -65,6 +65,8 @@ export function UpdateProfile() {
   const [loaded, setLoaded] = useState(false);
   const [loadError, setLoadError] = useState<string | null>(null);
   const saving = useRef(false);
+  // A country the user picked stands: a profile or a country list that arrives later keeps it.
+  const pickedCountry = useRef<Pick<Form, 'country' | 'country_id' | 'callingCode'> | null>(null);
   const mounted = useMountedRef();
 
   const set = (patch: Partial<Form>) => setForm((current) => ({ ...current, ...patch }));
@@ -80,12 +82,13 @@ export function UpdateProfile() {
       }
       const profile = result.data.profile;
       const filled = formOf(profile);
-      setForm(filled);
+      setForm({ ...filled, ...pickedCountry.current });
       setPicture(profilePictureUrl(profile));
       setLoaded(true);
+      if (pickedCountry.current) return;
       // The profile names its country by id; the list gives its name and calling code.
       const countries = await accountCalls.countries();
-      if (!mounted.current || !countries.ok) return;
+      if (!mounted.current || !countries.ok || pickedCountry.current) return;
       const match = countries.data.find((country) => country.id === filled.country_id);
       if (match) {
         setForm((current) => ({
@@ -97,6 +100,11 @@ export function UpdateProfile() {
       }
     })();
   }, [mounted]);
+
+  const pickCountry = (picked: Pick<Form, 'country' | 'country_id' | 'callingCode'>) => {
+    pickedCountry.current = picked;
+    set(picked);
+  };
 
   const pickPicture = async () => {
     const picked = await pickPhoto({ maxWidth: 200, maxHeight: 300 });
@@ -176,7 +184,7 @@ export function UpdateProfile() {
             name={form.country}
             initialCode={form.callingCode}
             handelSelect={(phonecode, name, _flag, id) =>
-              set({ callingCode: '+' + textOf(phonecode), country: textOf(name), country_id: id })
+              pickCountry({ callingCode: '+' + textOf(phonecode), country: textOf(name), country_id: id })
             }
           />
         </View>

@@ -2,7 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { INVALID_PASSWORD_FLASH, INVALID_PASSWORD_TOAST, LoginScreen, offersSelfSignup } from './LoginScreen';
+import {
+  INVALID_PASSWORD_FLASH,
+  INVALID_PASSWORD_TOAST,
+  LoginScreen,
+  PIN_REFUSED_TEXT,
+  USER_REFUSED_TEXT,
+  offersSelfSignup,
+  signInFailedText,
+} from './LoginScreen';
 import { AppConfig } from '../../core/AppConfig';
 import { AppState } from '../../core/AppState';
 import { STORAGE_KEYS, storage, writeUserData } from '../../core/storage';
@@ -231,6 +239,8 @@ describe('password sign-in', () => {
   it.each([
     ['a status of "200" as text', { status_code: '200', message: 'Account is locked' }, 'Account is locked'],
     ['a status of 404', { status_code: 404, message: 'User not found' }, 'User not found'],
+    ['a status of 404 without a message', { status_code: 404 }, USER_REFUSED_TEXT],
+    ['a record without any field', {}, USER_REFUSED_TEXT],
   ])('refuses the name on %s and shows its message', async (_case, body, message) => {
     sandbox.control.script('POST', API + '/userlogin', { body });
     renderLogin();
@@ -275,19 +285,21 @@ describe('password sign-in', () => {
   });
 
   it.each([
-    ['"/userlogin"', API + '/userlogin'],
-    ['"/userloginpass"', API + '/userloginpass'],
-  ])('shows nothing for a transport failure of %s and frees the button', async (_name, path) => {
-    sandbox.control.script('POST', path, { httpStatus: 500, body: { message: 'Server Error' } });
+    ['"/userlogin"', 'HTTP 500', '/userlogin', { httpStatus: 500, body: { message: 'Server Error' } }, 'Request failed with status code 500'],
+    ['"/userloginpass"', 'HTTP 500', '/userloginpass', { httpStatus: 500, body: { message: 'Server Error' } }, 'Request failed with status code 500'],
+    ['"/userlogin"', 'a body that is not JSON', '/userlogin', { rawBody: '<html>502</html>' }, 'Invalid reply from server'],
+    ['"/userloginpass"', 'an empty body', '/userloginpass', { rawBody: '' }, 'Invalid reply from server'],
+  ])('says so for a transport failure of %s (%s) and frees the button', async (_name, _fault, path, reply, detail) => {
+    sandbox.control.script('POST', API + path, reply);
     renderLogin();
     await mountLoadsDone();
     await typeCredentials(demo.username, demo.password);
     fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(loggedText()).toContain(`POST ${path} failed: HTTP 500`));
+    await waitFor(() => expect(alerts()).toEqual([{ title: signInFailedText(detail), message: undefined, buttons: ['OK'] }]));
     await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
-    expect(alerts()).toEqual([]);
     expect(flashes()).toEqual([]);
     expect(screen.queryByTestId('pin-input')).toBeNull();
+    expect(screen.getByTestId('login-password').props.value).toBe(demo.password);
   });
 
   it('goes on to the PIN dialog when the record cannot be stored', async () => {
@@ -424,9 +436,10 @@ describe('PIN sign-in', () => {
   });
 
   it.each([
-    ['a wrong PIN', null, '9999'],
-    ['status 500 in the body', { status_code: 500, message: 'Invalid PIN' }, demo.pin],
-  ])('shows nothing for %s and keeps the dialog open with the PIN', async (_case, body, pin) => {
+    ['a wrong PIN', null, '9999', 'Invalid PIN'],
+    ['status 500 in the body', { status_code: 500, message: 'PIN locked' }, demo.pin, 'PIN locked'],
+    ['a refusal without a message', { status_code: 500 }, demo.pin, PIN_REFUSED_TEXT],
+  ])('says so for %s and keeps the dialog open with the PIN', async (_case, body, pin, text) => {
     if (body) sandbox.control.script('POST', API + '/userLoginPin', { body });
     await passwordSignIn();
     enterPin(pin);
@@ -434,7 +447,7 @@ describe('PIN sign-in', () => {
     await settle();
     await waitFor(() => expect(screen.getByText('Verify')).toBeTruthy());
     expect(screen.getByTestId('pin-input').props.value).toBe(pin);
-    expect(alerts()).toEqual([]);
+    expect(alerts()).toEqual([{ title: text, message: undefined, buttons: ['OK'] }]);
     expect(flashes()).toEqual([]);
     expect(stackRoutes()).toEqual(['LoginScreen']);
     expect(AppState.fullname).toBe('');
@@ -496,7 +509,7 @@ describe('PIN sign-in', () => {
 
   it.each([
     ['HTTP 401', 401, '401 Unauthorized error'],
-    ['HTTP 500', 500, ''],
+    ['HTTP 500', 500, signInFailedText('Request failed with status code 500')],
   ])('answers %s with its alert and keeps the dialog open', async (_case, httpStatus, title) => {
     sandbox.control.script('POST', API + '/userLoginPin', { httpStatus, body: { message: 'Unauthenticated.' } });
     await passwordSignIn();

@@ -44,6 +44,18 @@ export interface BrandingData {
 
 export const INVALID_PASSWORD_FLASH = 'invalid password. Please check password and try again.';
 export const INVALID_PASSWORD_TOAST = 'invalid password. Please check password and try again';
+export const USER_REFUSED_TEXT = 'This user name was not accepted.';
+export const PIN_REFUSED_TEXT = 'Wrong PIN. Please try again.';
+
+/** What a sign-in step that got no usable reply tells the user. */
+export function signInFailedText(error: string): string {
+  return 'The sign-in did not go through (' + error + '). Please try again.';
+}
+
+/** The server's own text when it gave one, else ours. */
+function messageOr(message: string, fallback: string): string {
+  return message.trim() !== '' ? message : fallback;
+}
 
 /** The "register_auto" switch: 0, "0" and an empty text choose the self sign-up. */
 export function offersSelfSignup(registerAuto: unknown): boolean {
@@ -129,11 +141,12 @@ export function LoginScreen({ navigation }: Props) {
     }
     const result = await userLogin(name);
     if (!result.ok) {
+      showAlert(signInFailedText(result.error));
       authenticating.release();
       return;
     }
     if (!statusIs(result.data.status_code, 200)) {
-      showAlert(result.data.message);
+      showAlert(messageOr(result.data.message, USER_REFUSED_TEXT));
       authenticating.release();
       return;
     }
@@ -149,7 +162,10 @@ export function LoginScreen({ navigation }: Props) {
     const deviceInfo = await getDeviceInfo();
     const result = await userLoginPass(name, secret, deviceInfo);
     authenticating.release();
-    if (!result.ok) return;
+    if (!result.ok) {
+      showAlert(signInFailedText(result.error));
+      return;
+    }
     if (!statusIs(result.data.status_code, 200)) {
       showFlash({
         message: INVALID_PASSWORD_FLASH,
@@ -187,11 +203,15 @@ export function LoginScreen({ navigation }: Props) {
     const result = await userLoginPin(name, pincode);
     verifyingPin.release();
     if (!result.ok) {
-      showAlert(result.unauthorized ? '401 Unauthorized error' : '');
+      showAlert(result.unauthorized ? '401 Unauthorized error' : signInFailedText(result.error));
       return;
     }
     const reply = result.data;
-    if (!statusLike(reply.status_code, 200)) return;
+    if (!statusLike(reply.status_code, 200)) {
+      // The dialog stays open with the PIN, for another try.
+      showAlert(messageOr(reply.message, PIN_REFUSED_TEXT));
+      return;
+    }
     storePinSignIn(reply);
     // Secrets leave the screen's state as soon as they have served.
     setPinCode('');

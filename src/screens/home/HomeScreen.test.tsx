@@ -63,32 +63,36 @@ describe('the dashboard header and balance', () => {
     await screen.findByTestId('route-UpdateProfile');
   });
 
-  it('shows ৳0 until "/profile" answers', async () => {
+  it.each([
+    ['the PIN sign-in\'s balance', () => undefined, '৳5000'],
+    ['a dash when no balance came with the sign-in', () => writeAppState({ userBalance: '' }), '—'],
+  ])('shows %s until "/profile" answers', async (_case, before, shown) => {
+    before();
     sandbox.control.script('GET', '/api/v1/profile', { delayMs: 400, body: { status: 200, profile: { balance: 321 } } });
     renderInStack('HomeScreen', HomeScreen, DASHBOARD_ROUTES);
-    expect(screen.getByTestId('home-balance')).toHaveTextContent('৳0');
+    expect(screen.getByTestId('home-balance')).toHaveTextContent(shown, { exact: true });
     await waitFor(() => expect(screen.getByTestId('home-balance')).toHaveTextContent('৳321'));
   });
 
   it.each([
     ['a text status and balance', { status: '200', profile: { balance: '200' } }, '৳200', '200'],
-    ['another status', { status: 401, profile: { balance: 10 } }, '৳0', 'before'],
-    ['no balance', { status: 200, profile: {} }, '৳0', 'before'],
-    ['a balance that is no number', { status: 200, profile: { balance: 'lots' } }, '৳0', 'before'],
-  ])('with %s', async (_case, body, shown, stored) => {
-    writeAppState({ userBalance: 'before' });
-    sandbox.control.script('GET', '/api/v1/profile', { body });
+    ['another status', { status: 401, profile: { balance: 10 } }, '৳777', 777],
+    ['no balance', { status: 200, profile: {} }, '৳777', 777],
+    ['a balance that is no number', { status: 200, profile: { balance: 'lots' } }, '৳777', 777],
+    ['an HTTP error', { httpStatus: 500, body: { message: 'Server Error' } }, '৳777', 777],
+  ])('with %s', async (_case, reply, shown, stored) => {
+    writeAppState({ userBalance: 777 });
+    sandbox.control.script('GET', '/api/v1/profile', 'httpStatus' in reply ? reply : { body: reply });
     await renderHome();
-    expect(screen.getByTestId('home-balance')).toHaveTextContent(shown);
+    expect(screen.getByTestId('home-balance')).toHaveTextContent(shown, { exact: true });
     expect(AppState.userBalance).toBe(stored);
   });
 
-  it('keeps the balance when "/profile" fails', async () => {
-    writeAppState({ userBalance: 'before' });
+  it('shows a dash, never 0, when "/profile" fails and no balance is known', async () => {
+    writeAppState({ userBalance: '' });
     sandbox.control.script('GET', '/api/v1/profile', { httpStatus: 500, body: { message: 'Server Error' } });
     await renderHome();
-    expect(screen.getByTestId('home-balance')).toHaveTextContent('৳0');
-    expect(AppState.userBalance).toBe('before');
+    expect(screen.getByTestId('home-balance')).toHaveTextContent('—', { exact: true });
   });
 
   it('asks for the balance once on mount and once on each return', async () => {

@@ -10,7 +10,7 @@ import { ConfirmConnection } from '../../core/ConfirmConnection';
 import { dashboardKeys, getBanners, getProfileBalance } from '../../core/calls/dashboard';
 import { isRecord, textOf } from '../../core/readers';
 import { useRemote } from '../../core/remote';
-import { storeBalance, useAppState } from '../../core/session';
+import { knownBalance, storeBalance, useAppState } from '../../core/session';
 import { readUserData } from '../../core/storage';
 import { Text } from '../../core/Text';
 import { colors } from '../../core/theme';
@@ -63,15 +63,16 @@ export function HomeScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
-  // The card shows the session's balance once "/profile" has answered, and follows every later
-  // change (a request's reply that arrives after the user came back included).
-  const userBalance = useAppState((state) => state.userBalance);
+  // The card shows the last balance the server sent (the PIN sign-in's until "/profile" answers)
+  // and follows every later change, a request's reply that arrives after the user came back
+  // included. A balance not known yet is a dash, never 0.
+  const knownUserBalance = useAppState(knownBalance);
   const fullname = useAppState((state) => state.fullname);
   const userImage = useAppState((state) => state.userImage);
   const userType = useAppState((state) => state.user_type);
   const userRole = useAppState((state) => state.rechargeScreen.userRole);
   const balanceLoad = useRemote(dashboardKeys.balance, loadBalance, { staleTime: 0 });
-  const balance = balanceLoad.data !== undefined ? textOf(userBalance) : '0';
+  const balance = knownUserBalance === null ? '—' : '৳' + textOf(knownUserBalance);
   const bannerLoad = useRemote(dashboardKeys.banners, getBanners);
   const carouselItems = bannerLoad.data;
   const [username, setUsername] = useState('');
@@ -205,7 +206,7 @@ export function HomeScreen() {
           <View style={styles.balanceText}>
             <Text style={styles.balanceCaption}> Your Balance </Text>
             <Text style={styles.balance} testID="home-balance" numberOfLines={1}>
-              {'৳' + balance}
+              {balance}
             </Text>
           </View>
           <Pressable

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 
 import { CountryPicker } from '../../components/CountryPicker';
 import { Button } from '../../components/form/Button';
 import { RadioGroup } from '../../components/form/RadioGroup';
-import { TextField, type TextFieldProps } from '../../components/form/TextField';
+import { TextField } from '../../components/form/TextField';
 import { statusLike } from '../../core/api';
 import { getCountryList, getMyPermissions, storeReseller, updateReseller } from '../../core/calls/resellers';
 import { fieldText, isRecord, textOf } from '../../core/readers';
@@ -47,6 +47,9 @@ export const NOT_SAVED_TEXT = 'The account was not saved';
 
 const flash = (message: string, type: 'info' | 'danger') => showFlash({ message, type, position: 'center', hideStatusBar: true });
 
+/** Room above a field's input for its caption, so a marked field shows whole. */
+const CAPTION_ROOM = 48;
+
 /** Creates an account under the user ("add") or changes one ("edit"). */
 export function ResellerForm({ mode }: { mode: FormMode }) {
   const navigation = useNavigation<any>();
@@ -57,6 +60,21 @@ export function ResellerForm({ mode }: { mode: FormMode }) {
   const [errors, setErrors] = useState<TextFieldName[]>([]);
   const busy = useBusyFlag();
   const mounted = useMountedRef();
+  const scroller = useRef<ScrollView>(null);
+  // Each field's input, as it mounts, to find it on the page.
+  const [inputs] = useState(() => new Map<TextFieldName, TextInput | null>());
+
+  // The button is at the foot of a long form: the user is shown the first field it marked.
+  const showField = (name: TextFieldName) => {
+    const input = inputs.get(name);
+    const scroll = scroller.current;
+    if (!input || !scroll) return;
+    input.measureLayout(
+      scroll.getInnerViewNode(),
+      (_x, y) => scroll.scrollTo({ y: Math.max(0, y - CAPTION_ROOM), animated: true }),
+      () => undefined,
+    );
+  };
 
   useEffect(() => {
     void getMyPermissions().then((result) => {
@@ -94,7 +112,10 @@ export function ResellerForm({ mode }: { mode: FormMode }) {
   const save = async () => {
     const wrong = wrongFields(mode, values);
     setErrors(wrong);
-    if (wrong.length > 0) return;
+    if (wrong.length > 0) {
+      showField(wrong[0]);
+      return;
+    }
     if (!busy.take()) return;
     if (mode === 'add') {
       const { alerts, send } = addChecks(values);
@@ -123,9 +144,12 @@ export function ResellerForm({ mode }: { mode: FormMode }) {
     }
   };
 
-  const fieldProps = (name: TextFieldName): Partial<TextFieldProps> => {
+  const fieldProps = (name: TextFieldName): Partial<React.ComponentProps<typeof TextField>> => {
     const marked = errors.includes(name);
     return {
+      ref: (input: TextInput | null) => {
+        inputs.set(name, input);
+      },
       value: values[name] ?? '',
       onChangeText: (text: string) => set({ [name]: text }),
       error: marked ? REQUIRED_TEXT : null,
@@ -136,7 +160,7 @@ export function ResellerForm({ mode }: { mode: FormMode }) {
   };
 
   return (
-    <ScrollView testID={`reseller-form-${mode}`} style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView ref={scroller} testID={`reseller-form-${mode}`} style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <View style={styles.columns}>
         <View style={styles.column}>
           <Text style={styles.heading} role="heading" aria-level={2}>

@@ -6,6 +6,7 @@ import { Image, Text } from 'react-native';
 
 import { AppConfig } from '../../core/AppConfig';
 import { AppState } from '../../core/AppState';
+import { http } from '../../platform/http';
 import { fireEvent, flashes, sandboxForThisFile, screen } from '../../testing/harness';
 import { settle, typeInto } from '../../testing/requestScreens';
 import { signInForTest } from '../../testing/session';
@@ -83,16 +84,33 @@ describe('the ticket chat', () => {
     expect(texts()).toHaveLength(2);
   });
 
-  it('puts a message that was not sent back in the composer and says so', async () => {
+  it.each([
+    ['an empty body', { body: undefined }],
+    ['a body that is not JSON', { rawBody: '<html><body>OK</body></html>' }],
+    ['an HTTP error', { httpStatus: 502, body: { message: 'Bad Gateway' } }],
+  ])('takes a reply with %s as heard: it reloads, clears the composer and says nothing', async (_case, reply) => {
     await openChat(OPEN);
-    sandbox.control.script('POST', '/api/v1/mytickets/9', { httpStatus: 502 });
+    sandbox.control.script('POST', '/api/v1/mytickets/9', reply);
+    typeInto('chat-input', 'Are you there?');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(requests('/api/v1/mytickets/9')).toHaveLength(3));
+    await screen.findByTestId('chat-thread');
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    expect(flashes()).toEqual([]);
+  });
+
+  it('puts a message back in the composer and says so when no reply came', async () => {
+    await openChat(OPEN);
+    const fetch = jest.spyOn(http, 'fetch').mockRejectedValueOnce(new TypeError('Network request failed'));
     typeInto('chat-input', 'Are you there?');
     fireEvent.press(screen.getByTestId('chat-send'));
     await waitFor(() => expect(flashes()).toHaveLength(1));
     expect(flashes()[0]).toMatchObject({ type: 'danger', message: NOT_SENT_TEXT });
     expect((await screen.findByTestId('chat-input')).props.value).toBe('Are you there?');
     expect(texts()).toHaveLength(2);
-    expect(requests('/api/v1/mytickets/9')).toHaveLength(2); // no reload
+    expect(fetch.mock.calls.map(([url, init]) => [init.method, url])).toEqual([['POST', AppConfig.apiUrl + '/mytickets/9']]);
+    expect(requests('/api/v1/mytickets/9')).toHaveLength(1); // no reload
+    fetch.mockRestore();
   });
 
   it.each([5, '5'])('shows a closed ticket (status %p) with the composer disabled', async (status) => {

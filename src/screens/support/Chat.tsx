@@ -94,8 +94,9 @@ export function Chat() {
     setDraft('');
     const result = await sendTicketMessage(ticket.id, text);
     sending.release();
-    if (!result.ok) {
-      // Nothing reached the server: the text goes back where the user wrote it.
+    // Any HTTP reply, however unreadable, may come from a server that kept the message: the
+    // reload shows whether it did. Only a request that got no reply keeps the text.
+    if (!result.ok && result.httpStatus === undefined) {
       setDraft((current) => (current === '' ? text : current));
       showFlash({ message: NOT_SENT_TEXT, type: 'danger', icon: 'danger', position: 'center', floating: true });
       return;
