@@ -253,7 +253,7 @@ async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times
 
 // The recharge screen's number field, which filters the last requests into suggestions as it is
 // typed in: from each key to the next frame (Event Timing).
-async function rechargeKeystrokes(browser: Browser, origin: string): Promise<number[]> {
+export async function rechargeKeystrokes(browser: Browser, origin: string): Promise<number[]> {
   const { context, page } = await newPage(browser, false);
   await page.goto(origin + '/');
   await signIn(page);
@@ -457,7 +457,9 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
