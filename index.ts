@@ -1,5 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 import 'react-native-gesture-handler';
+import './src/app/chunkLoader';
 
 import App from './src/app/App';
 import { AppManifest } from './src/app/AppManifest';

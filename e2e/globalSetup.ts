@@ -1,36 +1,13 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import path from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
 import { resolveChromium } from '../scripts/chromium';
+import { exportWeb, freePort, PROJECT_ROOT } from '../scripts/webExport';
 
-const ROOT = path.resolve(__dirname, '..');
 // Another folder may be named so that two checkouts' runs on one machine keep apart.
-export const BUILD_DIR = process.env.E2E_BUILD_DIR ? path.resolve(process.env.E2E_BUILD_DIR) : path.join(ROOT, 'e2e', '.build');
+export const BUILD_DIR = process.env.E2E_BUILD_DIR ? path.resolve(process.env.E2E_BUILD_DIR) : path.join(PROJECT_ROOT, 'e2e', '.build');
 export const STATE_FILE = path.join(BUILD_DIR, 'servers.json');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-    server.on('error', reject);
-  });
-}
-
-// Build settings are inlined at bundle time and Metro's cache does not key on them: --clear.
-function exportWeb(outDir: string, env: Record<string, string>) {
-  fs.rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: ROOT,
-    env: { ...process.env, CI: '1', ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
 
 // Two builds, each served by its own sandbox: one with the built-in domain, one that lets the
 // user enter the domain.

@@ -1,11 +1,14 @@
-// npm run bench: builds the web export and prints the figures the app is measured by — sizes,
-// start-up time under a slowed CPU, the contact search's keystroke time over a big phone book,
-// and the requests each flow makes. Not a test: it prints numbers and passes/fails nothing.
-// BENCH_RUNS=n start-ups to take the median of (7); BENCH_REUSE=1 keeps the last run's builds;
+// npm run bench: builds the app's web export and a bare Expo app's (the same Expo, React, React
+// Native and navigation libraries, one screen in a stack in bottom tabs), serves both side by side
+// on loopback and prints the app's figures beside the bare app's, with their ratios: start-up under
+// a slowed CPU, the JS the first screen needs, the whole export, the requests and long tasks before
+// the first screen. Then the keystroke times of the recharge screen's number field and of the
+// contact search over a big phone book, and the requests each flow makes. Not a test: it prints
+// numbers and passes/fails nothing.
+// BENCH_RUNS=n interleaved start-ups of each app (9); BENCH_REUSE=1 keeps the last run's builds;
 // BENCH_DEBUG=1 also prints every keystroke's times and every flow's requests.
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -13,36 +16,18 @@ import zlib from 'node:zlib';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import { BARE_READY_TEST_ID, makeBareApp } from './bareApp';
 import { CHROMIUM_ARGS, resolveChromium } from './chromium';
+import { exportWeb, freePort, PROJECT_ROOT } from './webExport';
 
-const ROOT = path.resolve(__dirname, '..');
-const WORK = path.join(os.tmpdir(), 'pendrel-bench');
+const ROOT = PROJECT_ROOT;
+// BENCH_DIR names another folder for the builds (two checkouts on one machine keep apart).
+const WORK = process.env.BENCH_DIR ? path.resolve(process.env.BENCH_DIR) : path.join(os.tmpdir(), 'pendrel-bench');
 const VIEWPORT = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
-const START_RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const START_RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CONTACTS = 5000;
 const WAIT = 30_000;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-    server.on('error', reject);
-  });
-}
-
-// Metro's cache does not key on the build settings: --clear.
-function exportWeb(outDir: string, env: Record<string, string>) {
-  fs.rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: ROOT,
-    env: { ...process.env, CI: '1', ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
 
 function filesUnder(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -83,12 +68,28 @@ async function newPage(browser: Browser, slow: boolean): Promise<{ context: Brow
 
 // Scripts run in the page are plain text: tsx would add helpers to compiled functions that the
 // page does not have.
-const READY_PROBE = `
+// In the frame after the element with the test id is there (and, being a field, takes input):
+// the time since the navigation started, and the long tasks up to then.
+const readyProbe = (testId: string) => `
   (() => {
+    window.__longTasks = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
     const check = () => {
-      const field = document.querySelector('[data-testid="login-username"]');
-      if (field && !field.disabled && !field.readOnly) {
-        requestAnimationFrame(() => { window.__ready = performance.now(); });
+      const element = document.querySelector('[data-testid="${testId}"]');
+      if (element && !element.disabled && !element.readOnly) {
+        requestAnimationFrame(() => {
+          const ready = performance.now();
+          const resources = performance.getEntriesByType('resource').filter((entry) => entry.startTime <= ready);
+          window.__ready = {
+            ready,
+            requests: resources.length + 1,
+            fonts: resources.filter((entry) => /\\.(ttf|otf|woff2?)(\\?|$)/.test(entry.name)).length,
+            scripts: resources.filter((entry) => /\\.js(\\?|$)/.test(entry.name)).map((entry) => new URL(entry.name).pathname),
+            longTasks: window.__longTasks.filter((task) => task.start < ready).reduce((sum, task) => sum + task.duration, 0),
+          };
+        });
         return;
       }
       requestAnimationFrame(check);
@@ -96,6 +97,14 @@ const READY_PROBE = `
     requestAnimationFrame(check);
   })();
 `;
+
+interface StartUp {
+  ready: number;
+  requests: number;
+  fonts: number;
+  scripts: string[];
+  longTasks: number;
+}
 
 // Per keystroke: the browser's own Event Timing of the key's interaction (from the key to the
 // next frame painted after its handlers ran; the browser reports only those of 16 ms or more),
@@ -122,7 +131,7 @@ const KEYSTROKE_PROBE = `
     window.addEventListener('input', () => {
       const from = down;
       down = undefined;
-      const list = document.querySelector('[data-testid="contact-list"]');
+      const list = window.__list && document.querySelector('[data-testid="' + window.__list + '"]');
       if (from === undefined || !list) return;
       let listed = false;
       const observer = new MutationObserver(() => {
@@ -150,16 +159,15 @@ const withUnreported = (reported: number[], keystrokes: number) => [
   ...Array<number>(Math.max(0, keystrokes - reported.length)).fill(16),
 ];
 
-// From the start of navigation to the frame in which the sign-in user-name field is there and
-// takes input, measured in the page.
-async function startUpTime(browser: Browser, origin: string): Promise<number> {
+// A cold start in a new context, measured in the page.
+async function startUp(browser: Browser, origin: string, testId: string): Promise<StartUp> {
   const { context, page } = await newPage(browser, true);
-  await page.addInitScript(READY_PROBE);
+  await page.addInitScript(readyProbe(testId));
   await page.goto(origin + '/', { waitUntil: 'commit' });
-  await page.waitForFunction(() => (window as unknown as { __ready?: number }).__ready !== undefined, null, { timeout: WAIT });
-  const ready = await page.evaluate(() => (window as unknown as { __ready: number }).__ready);
+  await page.waitForFunction(() => (window as unknown as { __ready?: StartUp }).__ready !== undefined, null, { timeout: WAIT });
+  const measured = await page.evaluate(() => (window as unknown as { __ready: StartUp }).__ready);
   await context.close();
-  return ready;
+  return measured;
 }
 
 async function signIn(page: Page) {
@@ -223,7 +231,7 @@ async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times
   await page.waitForTimeout(2000);
   await slow.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const field = page.getByTestId('contact-search');
-  await page.evaluate(() => ((window as unknown as { __field: string }).__field = 'contact-search'));
+  await page.evaluate(() => Object.assign(window, { __field: 'contact-search', __list: 'contact-list' }));
   await field.click();
   // A name typed and taken back, then digits: the searches a person makes.
   const keys = [...'rahim', 'Backspace', 'Backspace', 'Backspace', 'Backspace', 'Backspace', ...'fatema', ...Array(6).fill('Backspace'), ...'01712'];
@@ -241,6 +249,32 @@ async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times
   if (process.env.BENCH_DEBUG) console.log(times.map((t) => t.toFixed(0)).join(' '), '|', lists.map((t) => t.toFixed(0)).join(' '));
   await context.close();
   return { times, lists, plain, typed: keys.length };
+}
+
+// The recharge screen's number field, which filters the last requests into suggestions as it is
+// typed in: from each key to the next frame (Event Timing).
+export async function rechargeKeystrokes(browser: Browser, origin: string): Promise<number[]> {
+  const { context, page } = await newPage(browser, false);
+  await page.goto(origin + '/');
+  await signIn(page);
+  await closeWelcome(page);
+  await openRecharge(page);
+  const slow = await context.newCDPSession(page);
+  await slow.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.evaluate(KEYSTROKE_PROBE);
+  await page.evaluate(() => Object.assign(window, { __field: 'recipient-input', __list: undefined }));
+  // Digits that match some of the last requests, taken back, then another operator's prefix.
+  const keys = [...'017112', ...Array(6).fill('Backspace'), ...'01812'];
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(600);
+  }
+  await keystrokeReports(page, keys.length);
+  const reported = await page.evaluate(() => (window as unknown as { __keys: number[] }).__keys.splice(0));
+  const times = withUnreported(reported, keys.length);
+  if (process.env.BENCH_DEBUG) console.log('recharge number field:', times.map((t) => t.toFixed(0)).join(' '));
+  await context.close();
+  return times;
 }
 
 interface FlowCount {
@@ -321,6 +355,17 @@ async function swipe(page: Page) {
   await page.mouse.up();
 }
 
+const ratio = (app: number, bare: number) => (bare > 0 ? app / bare : NaN);
+const times = (value: number) => `${value.toFixed(2)}x`;
+
+/** The gzip size of the files the first screen loaded, found in the export by their paths. */
+function firstScreenJs(dir: string, scripts: string[]) {
+  return [...new Set(scripts)].reduce((sum, urlPath) => {
+    const file = path.join(dir, decodeURIComponent(urlPath));
+    return fs.existsSync(file) ? sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : sum;
+  }, 0);
+}
+
 async function main() {
   fs.mkdirSync(WORK, { recursive: true });
   // The builds carry their sandbox's port: a rerun with BENCH_REUSE=1 keeps builds and ports.
@@ -331,30 +376,68 @@ async function main() {
     : [await freePort(), await freePort()];
   const appDir = path.join(WORK, 'app');
   const contactsDir = path.join(WORK, 'contacts');
+  const bareSource = path.join(WORK, 'bare-app');
+  const bareDir = path.join(WORK, 'bare-web');
   const domain = (port: number) => ({ EXPO_PUBLIC_DOMAIN: `localhost:${port}`, EXPO_PUBLIC_GATEWAY_HOST: `localhost:${port}` });
 
-  console.log('bench: icon set, then two web exports (the app, and one with a big phone book)');
+  console.log('bench: icon set, three web exports (the app, one with a big phone book, a bare Expo app)');
   if (!reuse) {
     execFileSync('npx', ['tsx', 'scripts/icons.ts'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
     exportWeb(appDir, domain(appPort as number));
     exportWeb(contactsDir, { ...domain(contactsPort as number), EXPO_PUBLIC_CONTACTS_FIXTURE_SIZE: String(CONTACTS) });
+    makeBareApp(bareSource);
+    exportWeb(bareDir, {}, bareSource);
     fs.writeFileSync(portsFile, JSON.stringify([appPort, contactsPort]));
   }
   const size = sizes(appDir);
+  const bareSize = sizes(bareDir);
 
   const app = await startSandbox({ port: appPort, webRoot: appDir, quiet: true });
   const book = await startSandbox({ port: contactsPort, webRoot: contactsDir, quiet: true });
+  const bare = await startSandbox({ webRoot: bareDir, quiet: true });
   const browser = await chromium.launch({ executablePath: await resolveChromium(), args: CHROMIUM_ARGS, headless: true });
   try {
-    const starts: number[] = [];
-    for (let run = 0; run < START_RUNS; run += 1) starts.push(await startUpTime(browser, app.origin));
+    // Interleaved, each pair in turn order, so that the machine's load falls on both alike.
+    const pairs: { app: StartUp; bare: StartUp }[] = [];
+    for (let run = 0; run < START_RUNS; run += 1) {
+      const appFirst = run % 2 === 0;
+      const first = await startUp(browser, appFirst ? app.origin : bare.origin, appFirst ? 'login-username' : BARE_READY_TEST_ID);
+      const second = await startUp(browser, appFirst ? bare.origin : app.origin, appFirst ? BARE_READY_TEST_ID : 'login-username');
+      pairs.push(appFirst ? { app: first, bare: second } : { app: second, bare: first });
+    }
+    if (process.env.BENCH_DEBUG) for (const pair of pairs) console.log(JSON.stringify(pair));
+    const recharge = await rechargeKeystrokes(browser, app.origin);
     const keys = await keystrokeTimes(browser, book.origin);
     const flows = await requestsPerFlow(browser, app);
 
+    const appJs = firstScreenJs(appDir, pairs.flatMap((pair) => pair.app.scripts));
+    const bareJs = firstScreenJs(bareDir, pairs.flatMap((pair) => pair.bare.scripts));
+    const perRun = (label: string, of: (run: StartUp) => number, format: (value: number) => string) => {
+      const appValues = pairs.map((pair) => of(pair.app));
+      const bareValues = pairs.map((pair) => of(pair.bare));
+      const ratios = pairs.map((pair) => ratio(of(pair.app), of(pair.bare)));
+      return (
+        `${label.padEnd(44)} ${format(median(appValues)).padStart(10)} ${format(median(bareValues)).padStart(10)}` +
+        `   ${times(median(ratios))} (${times(Math.min(...ratios))} to ${times(Math.max(...ratios))})`
+      );
+    };
+    const once = (label: string, appValue: number, bareValue: number, format: (value: number) => string) =>
+      `${label.padEnd(44)} ${format(appValue).padStart(10)} ${format(bareValue).padStart(10)}   ${times(ratio(appValue, bareValue))}`;
+    const count = (value: number) => value.toFixed(0);
+    const appFonts = median(pairs.map((pair) => pair.app.fonts));
+
     const lines = [
-      `web JS (gzip)                     ${kb(size.jsGzip)}   (${kb(size.js)} unpacked)`,
-      `whole web export                  ${kb(size.total)}   (fonts ${kb(size.fonts)})`,
-      `start to an enabled user-name field, CPU ${CPU_SLOWDOWN}x, ${VIEWPORT.width}x${VIEWPORT.height}: median ${ms(median(starts))} of ${starts.length} (${starts.map((value) => value.toFixed(0)).join(', ')})`,
+      `the app beside a bare Expo app, Chromium ${VIEWPORT.width}x${VIEWPORT.height}, CPU ${CPU_SLOWDOWN}x, ${pairs.length} interleaved cold starts each`,
+      `${''.padEnd(44)} ${'app'.padStart(10)} ${'bare app'.padStart(10)}   ratio (median of pairs; range)`,
+      perRun('start-up to an enabled user-name field *', (run) => run.ready, ms),
+      once('JS the first screen loads (gzip)', appJs, bareJs, kb),
+      once('all JS in the export (gzip)', size.jsGzip, bareSize.jsGzip, kb),
+      once('whole web export', size.total, bareSize.total, kb),
+      perRun(`requests before the first screen`, (run) => run.requests, count),
+      perRun('long tasks before the first screen', (run) => run.longTasks, ms),
+      `  * the bare app: to its first screen's text. Fonts among the app's requests: ${count(appFonts)}; its fonts in the export: ${kb(size.fonts)}`,
+      `recharge number field with history suggestions, CPU ${CPU_SLOWDOWN}x, ${recharge.length} keystrokes:`,
+      `  keystroke to the next frame      median ${ms(median(recharge))}, max ${ms(Math.max(...recharge))} (Event Timing)`,
       `contact search, ${CONTACTS} contacts, CPU ${CPU_SLOWDOWN}x, ${keys.typed} keystrokes typed:`,
       `  keystroke to the next frame      median ${ms(median(keys.times))}, max ${ms(Math.max(...keys.times))} (Event Timing)`,
       `  keystroke to the new list drawn  median ${ms(median(keys.lists))}, max ${ms(Math.max(...keys.lists))} (${keys.lists.length} lists that changed)`,
@@ -370,11 +453,13 @@ async function main() {
     console.log('\n' + lines.join('\n'));
   } finally {
     await browser.close();
-    await Promise.all([app.close(), book.close()]);
+    await Promise.all([app.close(), book.close(), bare.close()]);
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (require.main === module) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -23,7 +23,7 @@ import { writeAppState } from '../core/session';
 const probes: Record<string, NavigationProps['navigation']> = {};
 // A probe named here throws while drawing.
 let mockThrowIn = '';
-jest.mock('./screenRegistry', () => {
+jest.mock('./lazyScreens', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text: RNText } = require('react-native');
   const probe = (name: string) =>
@@ -38,6 +38,10 @@ jest.mock('./screenRegistry', () => {
     ROOT_SCREENS: names(root),
     HOME_SCREENS: names(home.map((route: { name: string }) => route.name)),
     TAB_SCREENS: names(['History', 'Reports', 'Profile', 'Settings']),
+    // The real tab shell, drawing the probes.
+    get LazyTabNavigator() {
+      return jest.requireActual('./TabNavigator').TabNavigator;
+    },
   };
 });
 

@@ -1,8 +1,7 @@
 // Only the weight the app's Text uses ships.
 import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
-import { useFonts } from 'expo-font';
+import { FontDisplay, useFonts } from 'expo-font';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
@@ -12,15 +11,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { listenToBrowserBack } from './browserBack';
 import { StackNavigator } from './StackNavigator';
 import { ErrorBoundary } from '../components/ErrorBoundary';
-import { queryClient } from '../core/remote';
 import { backButton } from '../platform/backButton';
 import { DialogHost } from '../platform/DialogHost';
-import { iconFonts } from '../platform/icons';
 
 export const navigationRef = createNavigationContainerRef();
 
 export default function App() {
-  useFonts({ 'Raleway-Regular': Raleway_400Regular, ...(iconFonts as Record<string, number>) });
+  // Nothing waits for the fonts: text draws in the system font until Raleway arrives (swap), and
+  // each icon loads its own font when it first draws (src/platform/icons.tsx).
+  useFonts({ 'Raleway-Regular': { uri: Raleway_400Regular, display: FontDisplay.SWAP } });
 
   // Drawing the app again from its start-up when even the navigator failed.
   const [generation, setGeneration] = useState(0);
@@ -35,19 +34,18 @@ export default function App() {
   }, []);
 
   return (
-    <QueryClientProvider client={queryClient}>
-      <GestureHandlerRootView style={styles.root}>
-        <SafeAreaProvider>
-          <ErrorBoundary key={generation} onBack={() => setGeneration((count) => count + 1)} backLabel="Start again">
-            <NavigationContainer ref={navigationRef}>
-              <StackNavigator />
-            </NavigationContainer>
-          </ErrorBoundary>
-          <FlashMessage position="top" />
-          <DialogHost />
-        </SafeAreaProvider>
-      </GestureHandlerRootView>
-    </QueryClientProvider>
+    // No query-cache provider: the cache's hooks name their client (src/core/remote.ts).
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ErrorBoundary key={generation} onBack={() => setGeneration((count) => count + 1)} backLabel="Start again">
+          <NavigationContainer ref={navigationRef}>
+            <StackNavigator />
+          </NavigationContainer>
+        </ErrorBoundary>
+        <FlashMessage position="top" />
+        <DialogHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 

@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { HOME_HEADER_HEIGHT, HOME_ROUTES } from './routes';
-import { HOME_SCREENS } from './screenRegistry';
+import { HOME_SCREENS } from './lazyScreens';
 import { headerOptions, stackHeader } from './screenOptions';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './screenBoundary';

@@ -1,13 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { useEffect, useState } from 'react';
+import React, { Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { ROOT_SCREENS } from './screenRegistry';
+import { LazyTabNavigator, ROOT_SCREENS } from './lazyScreens';
 import { settleServer } from './settleServer';
 import { headerOptions, stackHeader } from './screenOptions';
-import { withScreenBoundary } from './screenBoundary';
-import { TabNavigator } from './TabNavigator';
+import { ScreenLoading, withScreenBoundary } from './screenBoundary';
 import {
   ROOT_HEADER_HEIGHT,
   ROOT_ROUTE_TABLE,
@@ -21,10 +20,19 @@ import { colors } from '../core/theme';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The signed-in shell loads when it first opens.
+function SignedInShell() {
+  return (
+    <Suspense fallback={<ScreenLoading />}>
+      <LazyTabNavigator />
+    </Suspense>
+  );
+}
+
 const SIGNED_IN = new Set<string>(['Home', ...SIGNED_IN_ROOT_ROUTES]);
 
 function rootScreen(name: RootRouteName) {
-  if (name === 'Home') return TabNavigator;
+  if (name === 'Home') return SignedInShell;
   return withScreenBoundary(ROOT_SCREENS[name] ?? PlaceholderScreen, SIGNED_IN.has(name) ? 'signedIn' : 'signIn');
 }
 

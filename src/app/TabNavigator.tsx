@@ -6,7 +6,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 
 import { HomeStack } from './HomeStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import { TAB_SCREENS } from './screenRegistry';
+import { TAB_SCREENS } from './lazyScreens';
 import { TAB_TABLE, type TabEntry } from './routes';
 import { withScreenBoundary } from './screenBoundary';
 import { colors } from '../core/theme';

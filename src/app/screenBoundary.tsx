@@ -1,9 +1,10 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ScreenComponent } from './areaScreens';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { type NavigationProps, resetRootTo } from '../core/rootReset';
+import { colors } from '../core/theme';
 
 export type ScreenSide = 'signedIn' | 'signIn';
 
@@ -16,7 +17,8 @@ const wrapped = new Map<ScreenSide, WeakMap<ScreenComponent, ScreenComponent>>([
 
 /**
  * The screen inside an error boundary: a screen that throws while drawing shows an error view
- * with a way back (to the dashboard when signed in, else to the sign-in screen), never a blank app.
+ * with a way back (to the dashboard when signed in, else to the sign-in screen), never a blank app;
+ * a spinner while its code loads.
  */
 export function withScreenBoundary(Screen: ScreenComponent, side: ScreenSide): ScreenComponent {
   const cache = wrapped.get(side) as WeakMap<ScreenComponent, ScreenComponent>;
@@ -28,7 +30,9 @@ export function withScreenBoundary(Screen: ScreenComponent, side: ScreenSide): S
       // Names the route on the page, whichever screen draws it (browser tests find it so).
       <View style={styles.screen} testID={`screen-${props.route?.name ?? ''}`}>
         <ErrorBoundary onBack={back} backLabel={side === 'signedIn' ? 'Back to Dashboard' : 'Back to sign-in'}>
-          <Screen {...props} />
+          <Suspense fallback={<ScreenLoading />}>
+            <Screen {...props} />
+          </Suspense>
         </ErrorBoundary>
       </View>
     );
@@ -38,4 +42,16 @@ export function withScreenBoundary(Screen: ScreenComponent, side: ScreenSide): S
   return Bounded;
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+/** Drawn while a screen's code loads (the first time its route opens). */
+export function ScreenLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={colors.appColor} testID="screen-loading" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.appBackground },
+});

@@ -13,7 +13,10 @@ import { screens as gatewayReports } from '../screens/wizards/reportScreens';
 import { screens as wizards } from '../screens/wizards/screens';
 import type { ScreenComponent } from './areaScreens';
 
-// Screens by route name; a route missing here shows the placeholder.
+// Screens by route name; a route missing here shows the placeholder. An area is its screens.ts
+// exporting `screens: AreaScreens` ({ root, home, tab } maps of route name to screen), added here
+// as one import and one entry in AREAS. Start-up does not evaluate this module: the navigators
+// load it on first use, in one piece with the tab shell (lazyScreens.ts).
 const AREAS = [auth, services, account, reports, support, resellers, addmoney, gatewayReports, wizards];
 
 export const ROOT_SCREENS: Record<string, ScreenComponent> = {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { TapHoldConfirmButton, type TapHoldConfirmButtonProps } from './TapHoldConfirmButton';
 import { writeAppState } from '../core/session';
@@ -8,6 +9,12 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = () => fireEvent(screen.getByTestId('tap-hold-button'), 'pressIn');
 const release = () => fireEvent(screen.getByTestId('tap-hold-button'), 'pressOut');
 const ring = () => screen.getByTestId('tap-hold-ring').props.accessibilityValue.text;
+// The parts of the ring drawn with the given stroke.
+const strokesWith = (stroke: { borderColor?: string; borderWidth?: number }) =>
+  screen.UNSAFE_root.findAll((node) => {
+    const style = StyleSheet.flatten(node.props.style) ?? {};
+    return Object.entries(stroke).every(([key, value]) => style[key as keyof typeof style] === value);
+  });
 
 function renderButton(props: Partial<TapHoldConfirmButtonProps> = {}) {
   const onComplete = jest.fn();
@@ -137,8 +144,7 @@ describe('TapHoldConfirmButton', () => {
     release();
     expect(onComplete).not.toHaveBeenCalled();
     expect(ring()).toBe('ready');
-    const strokes = screen.UNSAFE_root.findAll((node) => node.props.stroke === '#CFCFCB');
-    expect(strokes.length).toBeGreaterThan(0);
+    expect(strokesWith({ borderColor: '#CFCFCB' }).length).toBeGreaterThan(0);
     const logoBox = screen.getByTestId('tap-hold-logo').parent!.parent!;
     expect(logoBox).toHaveStyle({ opacity: 0.4 });
   });
@@ -165,14 +171,14 @@ describe('TapHoldConfirmButton', () => {
     renderButton();
     expect(screen.getByTestId('tap-hold-ring')).toHaveStyle({ width: 120, height: 120 });
     expect(screen.getByTestId('tap-hold-button')).toHaveStyle({ width: 96, height: 96, borderRadius: 60 });
-    expect(screen.UNSAFE_root.findAll((node) => node.props.strokeWidth === 3).length).toBeGreaterThan(0);
+    expect(strokesWith({ borderWidth: 3 }).length).toBeGreaterThan(0);
     expect(screen.getByText('Tap & hold to Confirm')).toBeTruthy();
   });
 
   it('scales to a given size', () => {
     renderButton({ size: 200, buttonText: 'Hold to pay' });
     expect(screen.getByTestId('tap-hold-button')).toHaveStyle({ width: 170, borderRadius: 100 });
-    expect(screen.UNSAFE_root.findAll((node) => node.props.strokeWidth === 8).length).toBeGreaterThan(0);
+    expect(strokesWith({ borderWidth: 8 }).length).toBeGreaterThan(0);
     expect(screen.getByText('Hold to pay')).toBeTruthy();
   });
 });

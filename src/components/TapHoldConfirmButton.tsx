@@ -1,4 +1,4 @@
-import React, { useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -10,7 +10,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { colors } from '../core/AppConstants';
 import { AppState } from '../core/AppState';
@@ -35,7 +34,6 @@ export interface TapHoldConfirmButtonProps {
 
 const RAMP_MS = 300;
 const rampCurve = Easing.inOut(Easing.ease);
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 type RingStatus = 'ready' | 'running' | 'done';
 
@@ -165,14 +163,11 @@ export function TapHoldConfirmButton(props: TapHoldConfirmButtonProps) {
     }, ms);
   };
 
-  const radius = (size - stroke) / 2;
-  const circumference = 2 * Math.PI * radius;
-  const dashOffset = progress.interpolate({ inputRange: [0, 1], outputRange: [0, circumference] });
-  const gradientId = 'ring' + useId().replace(/[^a-zA-Z0-9]/g, '');
   const sortedStops = [...stops].sort((a, b) => a[1] - b[1]);
-  const strokeColor: string | Animated.AnimatedInterpolation<string> = props.linearGradient
-    ? `url(#${gradientId})`
-    : sortedStops.length < 2
+  // The ring's colour moves through the stops as it runs (a gradient along the ring, asked for
+  // with `linearGradient`, is drawn the same way).
+  const strokeColor: string | Animated.AnimatedInterpolation<string> =
+    sortedStops.length < 2
       ? sortedStops[0][0]
       : progress.interpolate({ inputRange: sortedStops.map((stop) => stop[1]), outputRange: sortedStops.map((stop) => stop[0]) });
   const logoScale = pressLevel.interpolate({ inputRange: [0, 1], outputRange: [1, 0.92] });
@@ -185,31 +180,8 @@ export function TapHoldConfirmButton(props: TapHoldConfirmButtonProps) {
         accessibilityValue={{ text: status }}
         style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
       >
-        <Svg width={size} height={size} style={StyleSheet.absoluteFill}>
-          {props.linearGradient ? (
-            <Defs>
-              <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="1">
-                {sortedStops.map(([color, fraction], at) => (
-                  <Stop key={at} offset={String(fraction)} stopColor={color} />
-                ))}
-              </LinearGradient>
-            </Defs>
-          ) : null}
-          <Circle cx={size / 2} cy={size / 2} r={radius} stroke="#E6E6E6" strokeWidth={stroke} fill="none" />
-          <AnimatedCircle
-            key={generation}
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={strokeColor as string}
-            strokeWidth={stroke}
-            fill="none"
-            strokeLinecap="round"
-            strokeDasharray={`${circumference} ${circumference}`}
-            strokeDashoffset={dashOffset as unknown as number}
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          />
-        </Svg>
+        <View style={[styles.ring, { width: size, height: size, borderRadius: size / 2, borderWidth: stroke }]} />
+        <RunningRing key={generation} size={size} stroke={stroke} progress={progress} color={strokeColor} />
         <Pressable
           testID="tap-hold-button"
           accessibilityRole="button"
@@ -236,7 +208,44 @@ export function TapHoldConfirmButton(props: TapHoldConfirmButtonProps) {
   );
 }
 
+interface RunningRingProps {
+  size: number;
+  stroke: number;
+  progress: Animated.Value;
+  color: string | Animated.AnimatedInterpolation<string>;
+}
+
+// The arc left of the ring: full at the start, running down clockwise from the top as `progress`
+// goes from 0 to 1. Drawn with views, each half a half-ring turning into its clipped half.
+function RunningRing({ size, stroke, progress, color }: RunningRingProps) {
+  const half = size / 2;
+  const rightTurn = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['180deg', '180deg', '0deg'] });
+  const leftTurn = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['180deg', '0deg', '0deg'] });
+  const circle = { width: size, height: size, borderRadius: half, borderWidth: stroke, borderColor: color };
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+      <View style={[styles.clip, { left: half, width: half, height: size }]}>
+        <Animated.View style={[styles.turn, { left: -half, width: size, height: size, transform: [{ rotate: rightTurn }] }]}>
+          <View style={[styles.clip, { left: 0, width: half, height: size }]}>
+            <Animated.View style={circle} />
+          </View>
+        </Animated.View>
+      </View>
+      <View style={[styles.clip, { left: 0, width: half, height: size }]}>
+        <Animated.View style={[styles.turn, { left: 0, width: size, height: size, transform: [{ rotate: leftTurn }] }]}>
+          <View style={[styles.clip, { left: half, width: half, height: size }]}>
+            <Animated.View style={[circle, { marginLeft: -half }]} />
+          </View>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  ring: { position: 'absolute', borderColor: '#E6E6E6' },
+  clip: { position: 'absolute', top: 0, overflow: 'hidden' },
+  turn: { position: 'absolute', top: 0 },
   frame: { alignItems: 'center', justifyContent: 'center' },
   inner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   logo: { width: '100%', height: '100%' },

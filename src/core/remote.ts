@@ -13,6 +13,7 @@ import { sameOriginNextPage } from './api';
 import { AppState } from './AppState';
 import { ConfirmConnection } from './ConfirmConnection';
 import { asListOf, isRecord, type Shape } from './readers';
+import { onForgetRemoteData } from './remoteForget';
 import { subscribeAppState } from './session';
 
 // Server data for screens. Identical loads share one request while it is in flight and its reply
@@ -36,31 +37,18 @@ export const queryClient = new QueryClient({
   },
 });
 
-const forgetters = new Set<() => void>();
+export { forgetRemoteData, onForgetRemoteData } from './remoteForget';
 
-/** Runs `forget` whenever the kept replies are forgotten (for data kept beside the cache). */
-export function onForgetRemoteData(forget: () => void): () => void {
-  forgetters.add(forget);
-  return () => {
-    forgetters.delete(forget);
-  };
-}
-
-/** Forgets every kept reply (tests, a domain change). */
-export function forgetRemoteData(): void {
-  queryClient.clear();
-  for (const forget of Array.from(forgetters)) forget();
-}
+// The cache is forgotten with the rest (remoteForget.ts also does so when the sign-in ends).
+onForgetRemoteData(() => queryClient.clear());
 
 // Another sign-in never gets a reply kept for the one before: once the token changes, every
-// kept reply counts as old and the next asker goes to the server; once the sign-in ends (the
-// token emptied), the kept replies are forgotten. Nothing is asked again now.
+// kept reply counts as old and the next asker goes to the server. Nothing is asked again now.
 let signedInWith = AppState.access_token;
 subscribeAppState(() => {
   if (AppState.access_token === signedInWith) return;
   signedInWith = AppState.access_token;
-  if (signedInWith === '') forgetRemoteData();
-  else void queryClient.invalidateQueries({ refetchType: 'none' });
+  if (signedInWith !== '') void queryClient.invalidateQueries({ refetchType: 'none' });
 });
 
 /** A failed load as the hooks see it: the call's failure text and whether it was a 401. */

@@ -37,8 +37,8 @@ export function glyphOf(family: IconFamily, name: string): { fontFamily: string;
   return found ? { fontFamily: found[0], character: String.fromCodePoint(found[1]) } : undefined;
 }
 
-// The app loads the set before its first screen; a glyph drawn before its font arrived stays
-// empty until then rather than showing a box.
+// Each font of the set loads when a glyph of it first draws; until then the glyph stays empty
+// rather than showing a box.
 function useFontLoaded(fontFamily: string | undefined): boolean {
   const [loaded, setLoaded] = useState(() => fontFamily === undefined || Font.isLoaded(fontFamily));
   useEffect(() => {
@@ -80,6 +80,3 @@ export function AppIcon({ family = 'Ionicons', name, size = 24, color, style, te
     </Text>
   );
 }
-
-/** The icon set's fonts, to load before the first screen draws. */
-export const iconFonts: Record<string, number> = ICON_FONTS;

@@ -3,6 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
 import { errorText } from '../core/format';
+import { EXTENSION_TYPES, extensionOf } from './imageTypes';
+
+export { EXTENSION_TYPES, extensionOf };
 
 // One photo from the library, as the upload needs it: an address, a MIME type and a file name.
 // In the browser the photo also comes as a real File, so the upload never depends on reading
@@ -19,25 +22,6 @@ export interface PickedImage {
 export interface PickOptions {
   maxWidth?: number;
   maxHeight?: number;
-}
-
-/** A picture's MIME type by its file extension (lower case). */
-export const EXTENSION_TYPES: Record<string, string> = {
-  jpg: 'image/jpeg',
-  jpeg: 'image/jpeg',
-  png: 'image/png',
-  gif: 'image/gif',
-  webp: 'image/webp',
-  heic: 'image/heic',
-  heif: 'image/heif',
-  bmp: 'image/bmp',
-};
-
-/** The lower-case extension of a file name or address, its query and fragment aside. */
-export function extensionOf(text: string | null | undefined): string | undefined {
-  if (!text) return undefined;
-  const match = /\.([a-z0-9]+)(?:[?#].*)?$/i.exec(text);
-  return match ? match[1].toLowerCase() : undefined;
 }
 
 function typeFromDataUri(uri: string): string | undefined {

@@ -1,7 +1,7 @@
 import { type ApiResult, type FilePart, type MultipartFields, mainApi } from '../api';
 import { asListOf, asRecord, isRecord, readReply, type ServerRecord, type Shape } from '../readers';
 import type { BrandingSetting, CountryRecord } from '../types';
-import { EXTENSION_TYPES, extensionOf } from '../../platform/imagePicker';
+import { EXTENSION_TYPES, extensionOf } from '../../platform/imageTypes';
 
 // The account screens: branding settings, PIN and password change, the profile and its edit,
 // and the identity documents.

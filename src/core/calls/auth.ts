@@ -1,7 +1,7 @@
 import { type ApiResult, mainApi, outsideApi } from '../api';
 import { asListOf, asText, isRecord, readReply, type ServerRecord, type Shape, textOf } from '../readers';
 import type { BrandingSetting, CountryRecord, MobileBankRecord, OperatorRecord, ServiceRoleRecord } from '../types';
-import { onForgetRemoteData } from '../remote';
+import { onForgetRemoteData } from '../remoteForget';
 import { settings } from '../settings';
 import { accountCalls } from './account';
 import { asFlatRecord, idOf } from './shapes';

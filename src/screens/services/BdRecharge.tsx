@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../../core/theme';
@@ -7,6 +7,7 @@ import { fetchRemote, SHARED_FOR_MS } from '../../core/remote';
 import { simOrServicePicture } from '../../core/serverPictures';
 import { Text } from '../../core/Text';
 import type { OperatorRecord, RechargeHistoryRecord } from '../../core/types';
+import { useStableCallback } from '../../core/useStableCallback';
 import { showAlert } from '../../platform/dialogs';
 import {
   AmountPanel,
@@ -27,6 +28,7 @@ import {
   EMPTY_OPERATOR,
   NO_LIMITS,
   type OfferRecord,
+  type OfferTabs,
   type OperatorLimits,
   PackageTabs,
   type SubscriptionType,
@@ -45,6 +47,8 @@ import {
 } from './recharge';
 
 const isAmountSet = (amount: string | number) => amount !== '' && amount !== 0;
+
+const NO_ROWS: RechargeHistoryRecord[] = [];
 
 interface BdRechargeProps {
   navigation: { goBack(): void };
@@ -83,7 +87,11 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
     };
   }, []);
   // Without offers the quick amounts still sell: the recharge does not depend on them.
-  const tabs = useOfferTabs(operator, quickAmountPackage);
+  // What the operator decides below the field (picker, type, offers, limits) follows in a render
+  // of its own too, so the keystroke that names the operator draws the field first.
+  const shownOperator = useDeferredValue(operator);
+  const shownLimits = useDeferredValue(limits);
+  const tabs = useOfferTabs(shownOperator, quickAmountPackage);
 
   // A change of the recipient or the amount starts the form afresh.
   const restartForm = () => {
@@ -117,30 +125,30 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
     restartForm();
   };
 
-  const chooseSuggestion = (number: string) => {
+  const chooseSuggestion = useStableCallback((number: string) => {
     setRecipient(number);
     detection.numberChanged(number);
     setSearch(number);
     setShowSearchList(false);
     restartForm();
-  };
+  });
 
-  const chooseOperator = (record: OperatorRecord) => {
+  const chooseOperator = useStableCallback((record: OperatorRecord) => {
     setOperator(record);
     setLimits(limitsOf(record));
-  };
+  });
 
-  const changeAmount = (text: string) => {
+  const changeAmount = useStableCallback((text: string) => {
     setSelectedPackageItemAmount(text);
     setSelectedPackageItemIndex(null);
     restartForm();
-  };
+  });
 
-  const chooseQuickAmount = (index: number, price: string) => {
+  const chooseQuickAmount = useStableCallback((index: number, price: string) => {
     setSelectedPackageItemIndex(index);
     setSelectedPackageItemAmount(price);
     restartForm();
-  };
+  });
 
   const submit = (amount: string | number) => {
     setSubmitted(true);
@@ -162,17 +170,22 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
     request.openOrder({ recipient, amount: text, type: subscriptionType, operator });
   };
 
-  const pressOffer = (offer: OfferRecord) => {
+  const pressOffer = useStableCallback((offer: OfferRecord) => {
     const price = String(offer.offer_price ?? '');
     setSelectedPackageItemAmount(price);
     setSelectedPackageItemIndex(null);
     restartForm();
     submit(price);
-  };
+  });
+
+  const submitAmount = useStableCallback(() => submit(selectedPackageItemAmount));
 
   const quickAmounts = useMemo(() => sortByPrice(offersOf(quickAmountPackage)).map((offer) => String(offer.offer_price ?? '')), []);
 
   const amountText = isAmountSet(selectedPackageItemAmount) ? String(selectedPackageItemAmount) : '';
+
+  // The suggestions follow the typing in a render of their own: a keystroke draws the field first.
+  const suggestions = useDeferredValue(search !== '' && showSearchList && !submitted ? historys : NO_ROWS);
 
   return (
     <PinRequestScreen request={request} title={BD_RECHARGE_TITLE} tableHead={BD_RECHARGE_TABLE_HEAD}>
@@ -184,73 +197,38 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
             error={recipientMessage}
             onContactPick={mobileNOAndPrefix}
           >
-            {search !== '' && showSearchList && !submitted && historys.length > 0 ? (
+            {suggestions.length > 0 ? (
               <View style={styles.suggestions} testID="suggestion-list">
-                {historys.map((row, index) => (
-                  <Pressable
-                    key={String(row.id ?? index) + String(row.number)}
-                    testID={`suggestion-${String(row.number ?? '')}`}
-                    onPress={() => chooseSuggestion(String(row.number ?? ''))}
-                    style={({ pressed }) => [styles.suggestion, pressed && requestStyles.pressed]}
-                  >
-                    <Image source={{ uri: simOrServicePicture(row.telco, row.service_id) }} style={styles.suggestionPicture} />
-                    <Text style={styles.suggestionNumber}>{String(row.number ?? '')}</Text>
-                  </Pressable>
+                {suggestions.map((row, index) => (
+                  <Suggestion key={String(row.id ?? index) + String(row.number)} row={row} onChoose={chooseSuggestion} />
                 ))}
               </View>
             ) : null}
           </RecipientField>
 
-          <PickerBox
-            label="Operator"
-            testID="operator-picker"
-            items={operatorList}
-            selectedItem={operator}
-            onSelectItem={chooseOperator}
-            style={styles.operatorBox}
+          <OperatorAndType
+            operatorList={operatorList}
+            operator={shownOperator}
+            onChooseOperator={chooseOperator}
+            subscriptionType={subscriptionType}
+            onChooseType={setSubscriptionType}
           />
-
-          <Text style={requestStyles.label}>Type</Text>
-          <TypeChoices value={subscriptionType} operator={operator} onChange={setSubscriptionType} />
         </View>
 
-        <View style={styles.tabs}>
-          <PackageTabs packages={tabs.packages} openIndex={tabs.openIndex} onOpen={tabs.setOpenIndex} />
-        </View>
-
-        {tabs.openIndex === 0 ? (
-          <View style={styles.cardSpacing}>
-            <AmountPanel
-              quickAmounts={quickAmounts}
-              selectedIndex={selectedPackageItemIndex}
-              amount={amountText}
-              onChooseQuick={chooseQuickAmount}
-              onChangeAmount={changeAmount}
-              onSubmit={() => submit(selectedPackageItemAmount)}
-              limits={limits}
-            />
-          </View>
-        ) : (
-          <View style={styles.offerList}>
-            {tabs.offers.map((offer, index) => (
-              <Pressable
-                key={String(offer.id ?? index)}
-                testID={`offer-row-${String(offer.id ?? index)}`}
-                onPress={() => pressOffer(offer)}
-                style={({ pressed }) => [styles.offer, pressed && requestStyles.pressed]}
-              >
-                <View style={styles.offerText}>
-                  <Text style={styles.offerTitle}>{String(offer.offer_title ?? '')}</Text>
-                  <Text style={styles.offerDetails}>{String(offer.offer_details ?? '')}</Text>
-                  <Text style={styles.offerDuration}>{offerDuration(offer)}</Text>
-                </View>
-                <View style={styles.priceTag}>
-                  <Text style={styles.priceText}>{taka(offer.offer_price)}</Text>
-                </View>
-              </Pressable>
-            ))}
-          </View>
-        )}
+        <AmountOrOffers
+          packages={tabs.packages}
+          openIndex={tabs.openIndex}
+          onOpenTab={tabs.setOpenIndex}
+          offers={tabs.offers}
+          quickAmounts={quickAmounts}
+          selectedIndex={selectedPackageItemIndex}
+          amount={amountText}
+          onChooseQuick={chooseQuickAmount}
+          onChangeAmount={changeAmount}
+          onSubmitAmount={submitAmount}
+          limits={shownLimits}
+          onPressOffer={pressOffer}
+        />
       </RequestScroll>
       <BalanceLine />
     </PinRequestScreen>
@@ -258,6 +236,108 @@ export function BdRecharge({ navigation }: BdRechargeProps) {
 }
 
 export default BdRecharge;
+
+// The parts of the form below the number field, memoised: typing in the field (which filters the
+// suggestions) draws them again only when what they show changed.
+
+const Suggestion = memo(function Suggestion({ row, onChoose }: { row: RechargeHistoryRecord; onChoose: (number: string) => void }) {
+  const number = String(row.number ?? '');
+  return (
+    <Pressable
+      testID={`suggestion-${number}`}
+      onPress={() => onChoose(number)}
+      style={({ pressed }) => [styles.suggestion, pressed && requestStyles.pressed]}
+    >
+      <Image source={{ uri: simOrServicePicture(row.telco, row.service_id) }} style={styles.suggestionPicture} />
+      <Text style={styles.suggestionNumber}>{number}</Text>
+    </Pressable>
+  );
+});
+
+interface OperatorAndTypeProps {
+  operatorList: OperatorRecord[];
+  operator: OperatorRecord;
+  onChooseOperator: (record: OperatorRecord) => void;
+  subscriptionType: SubscriptionType;
+  onChooseType: (type: SubscriptionType) => void;
+}
+
+const OperatorAndType = memo(function OperatorAndType(props: OperatorAndTypeProps) {
+  return (
+    <>
+      <PickerBox
+        label="Operator"
+        testID="operator-picker"
+        items={props.operatorList}
+        selectedItem={props.operator}
+        onSelectItem={props.onChooseOperator}
+        style={styles.operatorBox}
+      />
+
+      <Text style={requestStyles.label}>Type</Text>
+      <TypeChoices value={props.subscriptionType} operator={props.operator} onChange={props.onChooseType} />
+    </>
+  );
+});
+
+interface AmountOrOffersProps {
+  packages: OfferTabs['packages'];
+  openIndex: number;
+  onOpenTab: (index: number) => void;
+  offers: OfferRecord[];
+  quickAmounts: string[];
+  selectedIndex: number | null;
+  amount: string;
+  onChooseQuick: (index: number, price: string) => void;
+  onChangeAmount: (text: string) => void;
+  onSubmitAmount: () => void;
+  limits: OperatorLimits;
+  onPressOffer: (offer: OfferRecord) => void;
+}
+
+const AmountOrOffers = memo(function AmountOrOffers(props: AmountOrOffersProps) {
+  return (
+    <>
+      <View style={styles.tabs}>
+        <PackageTabs packages={props.packages} openIndex={props.openIndex} onOpen={props.onOpenTab} />
+      </View>
+
+      {props.openIndex === 0 ? (
+        <View style={styles.cardSpacing}>
+          <AmountPanel
+            quickAmounts={props.quickAmounts}
+            selectedIndex={props.selectedIndex}
+            amount={props.amount}
+            onChooseQuick={props.onChooseQuick}
+            onChangeAmount={props.onChangeAmount}
+            onSubmit={props.onSubmitAmount}
+            limits={props.limits}
+          />
+        </View>
+      ) : (
+        <View style={styles.offerList}>
+          {props.offers.map((offer, index) => (
+            <Pressable
+              key={String(offer.id ?? index)}
+              testID={`offer-row-${String(offer.id ?? index)}`}
+              onPress={() => props.onPressOffer(offer)}
+              style={({ pressed }) => [styles.offer, pressed && requestStyles.pressed]}
+            >
+              <View style={styles.offerText}>
+                <Text style={styles.offerTitle}>{String(offer.offer_title ?? '')}</Text>
+                <Text style={styles.offerDetails}>{String(offer.offer_details ?? '')}</Text>
+                <Text style={styles.offerDuration}>{offerDuration(offer)}</Text>
+              </View>
+              <View style={styles.priceTag}>
+                <Text style={styles.priceText}>{taka(offer.offer_price)}</Text>
+              </View>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </>
+  );
+});
 
 const styles = StyleSheet.create({
   cardSpacing: { marginBottom: 12 },
