@@ -131,3 +131,32 @@ test('closing the welcome pop-up leaves the focus where the user puts it next', 
   await expect(field).toHaveValue('01712345678');
   await expect(field).toBeFocused();
 });
+
+test('the tabs left behind take no focus: the dashboard passes axe-core after a round of the tabs', async ({ page, fixed }) => {
+  await page.goto(fixed.info.origin + '/');
+  await signIn(page);
+  await closeWelcome(page);
+  await expect(page.getByTestId('home-balance')).toContainText('5000');
+
+  await page.getByTestId('tab-Settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('profile-fullname')).toHaveText('Rahim Uddin');
+  await page.getByTestId('tab-History').click();
+  await expect(page.getByTestId('history-row-0')).toBeVisible();
+  await page.getByTestId('tab-HomeTab').click();
+  await expect(page.getByTestId('home-balance')).toContainText('5000');
+  // The tabs visited stay in the page behind the dashboard.
+  await expect(page.getByTestId('settings-screen')).toHaveCount(1);
+  await expectNoSeriousViolations(page, 'the dashboard after a round of the tabs');
+
+  // The keyboard stays on the dashboard and its tab bar.
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    const strayed = await page.evaluate(() => {
+      const active = document.activeElement;
+      return active !== null && active !== document.body && active.closest('[aria-hidden="true"]') !== null;
+    });
+    expect(strayed, `focus after ${press + 1} Tab presses`).toBe(false);
+  }
+});
