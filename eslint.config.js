@@ -32,6 +32,17 @@ module.exports = defineConfig([
     rules: { 'no-restricted-syntax': ['error', ...appStateWrites] },
   },
   {
+    // Every modal layer goes through Layer: named, and gone from the browser's page as soon as it closes.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/components/Layer.tsx', 'src/screens/home/WelcomeLayer.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'react-native', importNames: ['Modal'], message: 'Draw modal layers with Layer (src/components/Layer.tsx).' }] },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take their dependencies as an (often empty) destructured object.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },

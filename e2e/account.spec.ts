@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { closeWelcome, signIn } from './helpers';
+import { closeWelcome, settled, signIn } from './helpers';
 import { placeholderPng } from '../sandbox/png';
 
 const SHOTS = process.env.TMPDIR ?? '/tmp';
@@ -26,11 +26,17 @@ async function confirmAlert(page: Page, title: string) {
   await page.getByTestId('alert-button-Confirm').click();
 }
 
+/** The sign-in screen has read the stored record (at once, from storage) and drawn the branding reply. */
+async function signInScreenSettled(page: Page) {
+  await expect(page.getByTestId('login-app-name')).not.toBeEmpty();
+  await settled(page);
+}
+
 /** Opens a settings row, checks and pictures its screen, and goes back to the menu. */
 async function visit(page: Page, row: string, screenId: string, name: string) {
   await page.getByTestId(`settings-row-${row}`).click();
   await expect(page.getByTestId(screenId)).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, name);
   await expectNoSeriousViolations(page, name);
   await back(page);
@@ -75,11 +81,11 @@ test('the settings screens, and a log out that returns to the sign-in without th
   await expect(page.getByTestId('login-username')).toBeVisible();
   // The stored sign-in record is gone: the sign-in screen does not open the PIN dialog, not even
   // after the browser is reloaded.
-  await page.waitForTimeout(800);
+  await signInScreenSettled(page);
   await expect(page.getByTestId('pin-dialog')).toHaveCount(0);
   await page.reload();
   await expect(page.getByTestId('login-username')).toBeVisible();
-  await page.waitForTimeout(800);
+  await signInScreenSettled(page);
   await expect(page.getByTestId('pin-dialog')).toHaveCount(0);
 });
 
@@ -113,14 +119,14 @@ test('a profile edit with a new picture reaches the sandbox as multipart and the
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('profile-fullname')).toHaveText('Rahim Uddin');
   await expect(page.getByTestId('profile-username')).toHaveText('Demo (Reseller)');
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'profile');
   await expectNoSeriousViolations(page, 'the profile view');
 
   await page.getByTestId('profile-edit').click();
   await expect(page.getByTestId('update-name')).toHaveValue('Rahim Uddin');
   await expect(page.getByTestId('update-country')).toContainText('Bangladesh');
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'update-profile');
   await expectNoSeriousViolations(page, 'the profile edit');
 
@@ -138,7 +144,7 @@ test('a profile edit with a new picture reaches the sandbox as multipart and the
     'src',
     new RegExp(`/images/profile/demo-\\d+\\.png$`),
   );
-  await page.waitForTimeout(400);
+  await settled(page);
   await shot(page, 'profile-after-edit');
 
   const [sent] = await fixed.requests('/api/v1/profile/update');

@@ -126,6 +126,7 @@ test('the prepaid-card hold says that nothing was sent, and sends nothing', asyn
   if (!box) throw new Error('the hold control is not visible');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
+  // The hold itself: past the control's 300 ms ramp and its 3 s ring.
   await page.waitForTimeout(3700);
   await page.mouse.up();
   const notSent = page.getByText(/Prepaid card requests cannot be sent from the app yet/);
@@ -138,6 +139,7 @@ test('the prepaid-card hold says that nothing was sent, and sends nothing', asyn
   })).toBe(true);
   await shot(page, 'ppcard-not-sent');
   await expect(sheet).toBeVisible();
+  // The time is under test: 500 ms later still nothing has been sent.
   await page.waitForTimeout(500);
   expect((await allRequests(page, fixed.info.origin)).slice(before)).toEqual([]);
 });

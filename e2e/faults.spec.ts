@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { expect, type SandboxControl, test } from './fixtures';
-import { dragSwipe } from './helpers';
+import { dragSwipe, settled } from './helpers';
 import { focusWhenReady, openFrom, openFromSheet } from './requestScreens';
 import { askForTransferRecipient, toPaymentConfirmation, toSmsConfirmation, toTransferConfirmation } from './wizardServices';
 import { chooseWizardNumber, holdToConfirm, holdTwice, openRechargeWizard, toRechargeConfirmation } from './wizardSteps';
@@ -584,7 +584,8 @@ async function backToDashboard(page: Page) {
   for (let tries = 0; tries < 4 && !(await page.getByTestId('home-balance').isVisible()); tries += 1) {
     await dismissAlerts(page);
     await page.goBack();
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId('home-balance')).toBeVisible({ timeout: 2_000 }).catch(() => undefined);
+    await settled(page);
   }
 }
 
@@ -841,7 +842,7 @@ test('every button and swipe that sends sends once, however often it is pressed'
       await holdRequests(page, full);
       await sender.twice(page);
       await expect.poll(posts, SETTLE).toBe(before + 1);
-      // Well after the held request has gone through, still one.
+      // The time itself is under test: well after the held request has gone through, still one.
       await page.waitForTimeout(3_000);
       expect(await posts()).toBe(before + 1);
       await page.unrouteAll({ behavior: 'wait' });

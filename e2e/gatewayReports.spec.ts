@@ -2,6 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import { expect, type SandboxControl, test } from './fixtures';
+import { settled } from './helpers';
 import { signedIn } from './requestScreens';
 
 // The gateway's three reports from their dashboard tiles: each pages through its few hundred rows
@@ -51,7 +52,10 @@ async function pageToTheEnd(page: Page, report: Report, rows: number) {
     });
     await expect(page.getByTestId(`${report.row}-${rows - 1}`)).toBeAttached({ timeout: 300 });
   }).toPass({ timeout: 60_000, intervals: [100] });
-  await page.waitForTimeout(300);
+  // No page is loading any more: a request past the end would show the list's spinner.
+  await list.evaluate((node) => node.dispatchEvent(new Event('scroll')));
+  await settled(page);
+  await expect(page.getByTestId(`${report.screen}-list-more`)).toHaveCount(0);
   await expect(page.getByTestId(`${report.row}-${rows}`)).toHaveCount(0);
 }
 

@@ -42,14 +42,18 @@ export async function dragSwipe(page: Page) {
   const thumb = page.getByTestId('swipe-thumb');
   const rail = page.getByTestId('swipe-rail');
   // The confirmation slides in: wait until the thumb has come to rest before grabbing it.
-  let from = await thumb.boundingBox();
-  await expect(async () => {
-    await page.waitForTimeout(150);
-    const now = await thumb.boundingBox();
-    const still = JSON.stringify(now) === JSON.stringify(from);
-    from = now;
-    expect(still).toBe(true);
-  }).toPass();
+  let from: Awaited<ReturnType<typeof thumb.boundingBox>> | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await thumb.boundingBox();
+        const still = JSON.stringify(now) === JSON.stringify(from);
+        from = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
   const to = await rail.boundingBox();
   if (!from || !to) throw new Error('swipe control not visible');
   const start = { x: from.x + from.width / 2, y: from.y + from.height / 2 };
@@ -58,6 +62,7 @@ export async function dragSwipe(page: Page) {
   const steps = 20;
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(start.x + (to.width * i) / steps, start.y);
+    // The pace of the finger, a frame a step: the control follows moves, not jumps.
     await page.waitForTimeout(16);
   }
   await page.mouse.up();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { closeWelcome, signIn } from './helpers';
+import { closeWelcome, settled, signIn } from './helpers';
 
 // The shared widgets and loads as the browser build draws and sends them.
 
@@ -33,9 +33,13 @@ test('the sign-in and the dashboard ask each list once', async ({ page, fixed })
   await closeWelcome(page);
   await expect(page.getByTestId('last-request-row-0')).toBeVisible();
   await expect(page.getByTestId('mobile-bank-strip')).toBeVisible();
-  // Let any late duplicate arrive before counting.
-  await page.waitForTimeout(1000);
-  for (const path of ['/mbanklist', '/notices', '/RechargeHistory', '/profile', '/banners']) {
-    expect((await fixed.requests('/api/v1' + path)).length, path).toBe(1);
-  }
+  const paths = ['/mbanklist', '/notices', '/RechargeHistory', '/profile', '/banners'];
+  const counts = async () => Promise.all(paths.map(async (path) => (await fixed.requests('/api/v1' + path)).length));
+  // Every list has been asked and drawn, and the dashboard has settled: a duplicate from a
+  // re-render or a second focus would have gone out by then.
+  await expect.poll(async () => (await counts()).every((count) => count > 0)).toBe(true);
+  await expect(page.getByTestId('home-balance')).toBeVisible();
+  await settled(page);
+  const seen = await counts();
+  expect(Object.fromEntries(paths.map((path, index) => [path, seen[index]]))).toEqual(Object.fromEntries(paths.map((path) => [path, 1])));
 });

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { closeWelcome, signIn } from './helpers';
+import { closeWelcome, settled, signIn } from './helpers';
 import { openFromSheet } from './requestScreens';
 
 const SHOTS = process.env.TMPDIR ?? '/tmp';
@@ -48,7 +48,10 @@ test('the history tab pages to the end of its rows while only a window of them i
     most = Math.max(most, await mountedRows(page));
     await expect(page.getByTestId(`history-row-${HISTORY_ROWS - 1}`)).toBeAttached({ timeout: 300 });
   }).toPass({ timeout: 60_000, intervals: [100] });
-  await page.waitForTimeout(300);
+  // No page is loading any more: a request past the end would show the list's spinner.
+  await scrollToEnd(page);
+  await settled(page);
+  await expect(page.getByTestId('history-list-more')).toHaveCount(0);
   most = Math.max(most, await mountedRows(page));
   await expect(page.getByTestId(`history-row-${HISTORY_ROWS}`)).toHaveCount(0);
   expect(most, 'rows mounted at the end of the list').toBeLessThan(100);

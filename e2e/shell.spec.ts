@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { closeWelcome, signIn } from './helpers';
+import { closeWelcome, settled, signIn } from './helpers';
 
 const shots = process.env.E2E_SHOTS;
 
@@ -66,7 +66,7 @@ test('a root route opens over the home stack and back returns to the screen it c
   await expect(page.getByTestId('placeholder-UpdateProfile').or(page.getByText('Update Profile').first())).toBeVisible();
   // The tab shell and its dashboard stay behind the card.
   await expect(page.getByTestId('home-balance')).toHaveCount(1);
-  await page.waitForTimeout(150);
+  await settled(page);
   await shot(page, 'update-profile');
 
   await page.goBack();
@@ -126,7 +126,37 @@ test('closing the welcome pop-up leaves the focus where the user puts it next', 
   await field.click();
   // Typed slowly, across the moment a modal would hand the focus back.
   await page.keyboard.type('01712345678', { delay: 150 });
-  await page.waitForTimeout(500);
+  // The closed pop-up's animations are over: a hand-back of the focus would have happened.
+  await settled(page);
   await expect(field).toHaveValue('01712345678');
   await expect(field).toBeFocused();
+});
+
+test('the tabs left behind take no focus: the dashboard passes axe-core after a round of the tabs', async ({ page, fixed }) => {
+  await page.goto(fixed.info.origin + '/');
+  await signIn(page);
+  await closeWelcome(page);
+  await expect(page.getByTestId('home-balance')).toContainText('5000');
+
+  await page.getByTestId('tab-Settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('profile-fullname')).toHaveText('Rahim Uddin');
+  await page.getByTestId('tab-History').click();
+  await expect(page.getByTestId('history-row-0')).toBeVisible();
+  await page.getByTestId('tab-HomeTab').click();
+  await expect(page.getByTestId('home-balance')).toContainText('5000');
+  // The tabs visited stay in the page behind the dashboard.
+  await expect(page.getByTestId('settings-screen')).toHaveCount(1);
+  await expectNoSeriousViolations(page, 'the dashboard after a round of the tabs');
+
+  // The keyboard stays on the dashboard and its tab bar.
+  for (let press = 0; press < 40; press += 1) {
+    await page.keyboard.press('Tab');
+    const strayed = await page.evaluate(() => {
+      const active = document.activeElement;
+      return active !== null && active !== document.body && active.closest('[aria-hidden="true"]') !== null;
+    });
+    expect(strayed, `focus after ${press + 1} Tab presses`).toBe(false);
+  }
 });

@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import { expect, type SandboxControl, test } from './fixtures';
-import { closeWelcome, signIn } from './helpers';
+import { closeWelcome, settled, signIn } from './helpers';
 import { focusWhenReady } from './requestScreens';
 
 const SHOTS = process.env.TMPDIR ?? '/tmp';
@@ -96,6 +96,7 @@ test('with a geolocation key the form takes the country the service gives; a lat
   // Back, and open the form again with a reply that comes late.
   await page.getByTestId('have-account-login').click();
   await choose.script('GET', '/geo', { body: { location: { country: { name: 'Nepal', calling_code: '977' } } }, delayMs: 2500 });
+  const lateReply = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/geo'));
   await page.getByTestId('signup-free').click();
   await page.getByTestId('country-picker-field').click();
   await type(page, 'country-search', 'Bangla');
@@ -103,8 +104,9 @@ test('with a geolocation key the form takes the country the service gives; a lat
   await expect(page.getByTestId('country-list')).toHaveCount(0);
   await expect(page.getByText(/\+880\s+\|/)).toBeVisible();
   await expect.poll(async () => (await choose.requests('/geo')).length).toBe(2);
-  // Past the late reply, the pick still stands.
-  await page.waitForTimeout(3000);
+  // Once the late reply is in and drawn, the pick still stands.
+  await lateReply;
+  await settled(page);
   await expect(page.getByTestId('country-picker-field')).toContainText('Bangladesh');
   await shot(page, 'picked');
 });

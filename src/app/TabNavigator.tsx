@@ -7,6 +7,7 @@ import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { HomeStack } from './HomeStack';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { TAB_SCREENS } from './lazyScreens';
+import { TabScene } from './TabScene';
 import { TAB_TABLE, type TabEntry } from './routes';
 import { withScreenBoundary } from './screenBoundary';
 import { colors } from '../core/theme';
@@ -98,6 +99,7 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName="HomeTab"
       backBehavior="initialRoute"
+      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.appColor,

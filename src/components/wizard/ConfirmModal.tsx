@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Modal } from 'react-native';
+import { ActivityIndicator } from 'react-native';
 
+import { Layer } from '../Layer';
 import { useBackPressWhile } from '../../platform/backButton';
 import { ConfirmSheet, type ConfirmSheetProps } from './ConfirmSheet';
 import { SheetLayer } from './SheetParts';
@@ -14,7 +15,7 @@ export function ConfirmModal({ isModalVisible = false, toggleModal, stateData, .
   useBackPressWhile(isModalVisible, toggleModal);
   const busy = Boolean(stateData?.isLoading);
   return (
-    <Modal visible={isModalVisible} transparent animationType="none" onRequestClose={() => toggleModal?.()} aria-label={`Confirm ${sheet.confirmTitle ?? ''}`}>
+    <Layer visible={isModalVisible} transparent animationType="none" onRequestClose={() => toggleModal?.()} label={`Confirm ${sheet.confirmTitle ?? ''}`}>
       <SheetLayer>
         {busy ? (
           <ActivityIndicator testID="confirm-busy" role="progressbar" size="large" color="#f0f0f5" />
@@ -23,6 +24,6 @@ export function ConfirmModal({ isModalVisible = false, toggleModal, stateData, .
           <ConfirmSheet toggleModal={toggleModal} stateData={stateData} {...sheet} />
         )}
       </SheetLayer>
-    </Modal>
+    </Layer>
   );
 }

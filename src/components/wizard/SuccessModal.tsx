@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Layer } from '../Layer';
 import { useBackPressWhile } from '../../platform/backButton';
 import type { WizardStateData } from './ConfirmSheet';
 import { type SheetCell, SheetCells } from './SheetCell';
@@ -23,7 +24,7 @@ export function SuccessModal({ isSuccessModalVisible = false, toggleModal, confi
   // The number first here, the account first on the confirmation.
   const target = filled(stateData?.phone_no) ? stateData?.phone_no : accountNo;
   return (
-    <Modal visible={isSuccessModalVisible} transparent animationType="none" onRequestClose={() => toggleModal?.()} aria-label={`${confirmTitle ?? ''} successful`}>
+    <Layer visible={isSuccessModalVisible} transparent animationType="none" onRequestClose={() => toggleModal?.()} label={`${confirmTitle ?? ''} successful`}>
       <SheetLayer>
         <SheetCard testID="success-sheet">
           <SuccessHeading title={confirmTitle} />
@@ -33,7 +34,7 @@ export function SuccessModal({ isSuccessModalVisible = false, toggleModal, confi
           <SheetButton testID="success-home" title="Back to Home" glyph="forward" onPress={() => toggleModal?.()} />
         </SheetCard>
       </SheetLayer>
-    </Modal>
+    </Layer>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Layer } from '../../components/Layer';
 import { SheetButton, SheetCard, SheetLayer, wizardColors } from '../../components/wizard';
 import { Text } from '../../core/Text';
 import { useBackPressWhile } from '../../platform/backButton';
@@ -19,7 +20,7 @@ export function OfferInfoModal({ isInfoModal, toggleModal }: OfferInfoModalProps
   const { width } = useWindowDimensions();
   useBackPressWhile(isInfoModal, toggleModal);
   return (
-    <Modal visible={isInfoModal} transparent animationType="none" onRequestClose={toggleModal} aria-label="Important information">
+    <Layer visible={isInfoModal} transparent animationType="none" onRequestClose={toggleModal} label="Important information">
       <SheetLayer>
         <SheetCard testID="offer-info">
           <Pressable testID="offer-info-close" role="button" accessibilityRole="button" aria-label="Close" accessibilityLabel="Close" hitSlop={8} onPress={toggleModal} style={styles.close}>
@@ -34,7 +35,7 @@ export function OfferInfoModal({ isInfoModal, toggleModal }: OfferInfoModalProps
           <SheetButton testID="offer-info-got-it" title="GOT IT" glyph="forward" onPress={toggleModal} />
         </SheetCard>
       </SheetLayer>
-    </Modal>
+    </Layer>
   );
 }
 

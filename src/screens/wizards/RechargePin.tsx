@@ -4,10 +4,10 @@ import { View, useWindowDimensions } from 'react-native';
 import {
   AmountSummary,
   ConfirmModal,
-  PinInput,
   RecipientHeader,
   SuccessModal,
   TypeSelector,
+  WizardPinInput,
   WizardScreenFrame,
   balanceLess,
   balanceText,
@@ -85,18 +85,7 @@ export function RechargePin({ navigation, route }: WizardScreenProps<RechargePin
       <RecipientHeader title="FOR" centerData={phone_no} imgName={picture} imgHeightWidth={width * 0.12} />
       <AmountSummary amount={amount} charge="0.00" total={amount} />
       <TypeSelector types={types} typeWidth={100 / types.length} defaultType="PREPAID" selectedType={setType} />
-      <PinInput
-        leftIcon="lock"
-        leftIconColor="#00CDC8"
-        placeHolder="Enter PIN"
-        placeholderTextColor="#bdc3c7"
-        keyboardType="decimal-pad"
-        autoFocus
-        secureTextEntry
-        rightIconColor="#00CDC8"
-        inputValue={setPin}
-        next={() => setModalVisible(true)}
-      />
+      <WizardPinInput inputValue={setPin} next={() => setModalVisible(true)} />
     </View>
   );
 
