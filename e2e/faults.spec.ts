@@ -601,8 +601,13 @@ for (const endpoint of ENDPOINTS) {
     for (const [fault, reply] of Object.entries(FAULTS) as [Fault, (e: Endpoint) => ScriptedReply][]) {
       await test.step(fault, async () => {
         const balance = await sandboxBalance(page, fixed);
-        const sentBefore = (await fixed.requests(full)).filter((request) => request.method === endpoint.method).length;
-        if (endpoint.signedIn && endpoint.send) await dashboard(page, origin);
+        const sentSoFar = async () => (await fixed.requests(full)).filter((request) => request.method === endpoint.method).length;
+        let sentBefore = await sentSoFar();
+        // The dashboard may ask the same path itself (the history, say): count from after its loads.
+        if (endpoint.signedIn && endpoint.send) {
+          await dashboard(page, origin);
+          sentBefore = await sentSoFar();
+        }
         await fixed.script(endpoint.method, full, reply(endpoint));
         if (!endpoint.signedIn) await freshSignInScreen(page, origin);
         else if (!endpoint.send) await dashboard(page, origin, { quiet: false });
@@ -610,7 +615,7 @@ for (const endpoint of ENDPOINTS) {
 
         // The faulty reply was asked for: the case ran.
         await expect
-          .poll(async () => (await fixed.requests(full)).filter((request) => request.method === endpoint.method).length, SETTLE)
+          .poll(sentSoFar, SETTLE)
           .toBeGreaterThan(sentBefore);
         if (fault === 'too slow') await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1_000);
 

@@ -15,7 +15,9 @@ export async function settled(page: Page) {
     const moving = document
       .getAnimations()
       .some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
-    return layersOpen && !moving;
+    // A screen whose code is still loading shows its placeholder spinner.
+    const screenLoading = document.querySelector('[data-testid="screen-loading"]') !== null;
+    return layersOpen && !moving && !screenLoading;
   });
 }
 

@@ -57,7 +57,7 @@ export function StackNavigator() {
   if (loading) {
     return (
       <View style={styles.spinnerPage}>
-        <ActivityIndicator size="large" color={getRandomColor()} testID="startup-spinner" />
+        <ActivityIndicator aria-label="Loading" size="large" color={getRandomColor()} testID="startup-spinner" />
       </View>
     );
   }

@@ -46,7 +46,7 @@ export function withScreenBoundary(Screen: ScreenComponent, side: ScreenSide): S
 export function ScreenLoading() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="large" color={colors.appColor} testID="screen-loading" />
+      <ActivityIndicator aria-label="Loading" size="large" color={colors.appColor} testID="screen-loading" />
     </View>
   );
 }

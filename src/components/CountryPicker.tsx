@@ -110,7 +110,7 @@ export function CountryPicker({ name, handelSelect }: CountryPickerProps) {
           autoCorrect={false}
           style={styles.searchInput}
         />
-        {search !== '' ? <ActivityIndicator testID="country-search-busy" size="small" color={AppConstants.colors.appColor} /> : null}
+        {search !== '' ? <ActivityIndicator aria-label="Loading" testID="country-search-busy" size="small" color={AppConstants.colors.appColor} /> : null}
       </View>
       <Pressable
         testID="country-clear"

@@ -90,7 +90,7 @@ export function ListScreen<T>({
     return (
       <View style={[styles.fill, style]} testID={testID}>
         {searchField}
-        <ActivityIndicator
+        <ActivityIndicator aria-label="Loading"
           testID={loadingTestID ?? (testID ? `${testID}-loading` : 'list-loading')}
           size="large"
           color={colors.grey}
@@ -118,7 +118,7 @@ export function ListScreen<T>({
         }
         ListFooterComponent={
           loadingMore ? (
-            <ActivityIndicator testID={testID ? `${testID}-more` : 'list-more'} color={colors.grey} style={styles.more} />
+            <ActivityIndicator aria-label="Loading" testID={testID ? `${testID}-more` : 'list-more'} color={colors.grey} style={styles.more} />
           ) : (
             ListFooterComponent
           )

@@ -13,7 +13,7 @@ export function LoadingOverlay({ isLoading = false }: LoadingOverlayProps) {
   return (
     <Layer visible transparent animationType="none" onRequestClose={() => undefined} label="Loading">
       <View testID="loading-overlay" style={styles.layer}>
-        <ActivityIndicator size="large" color="#f0f0f5" />
+        <ActivityIndicator aria-label="Loading" size="large" color="#f0f0f5" />
       </View>
     </Layer>
   );

@@ -196,7 +196,7 @@ export function TapHoldConfirmButton(props: TapHoldConfirmButtonProps) {
             style={[styles.inner, { opacity: disabled ? 0.4 : 1, transform: [{ scale: logoScale }] }]}
           >
             {props.loading ? (
-              <ActivityIndicator testID="tap-hold-loading" size="small" color={colors.appColor} />
+              <ActivityIndicator aria-label="Loading" testID="tap-hold-loading" size="small" color={colors.appColor} />
             ) : logo ? (
               <Image testID="tap-hold-logo" source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
             ) : null}

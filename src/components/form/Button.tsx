@@ -71,7 +71,7 @@ export function Button({
       ]}
     >
       {busy ? (
-        <ActivityIndicator color="#fff" testID={spinnerTestID} />
+        <ActivityIndicator aria-label="Loading" color="#fff" testID={spinnerTestID} />
       ) : (
         <>
           {icon ? <AppIcon family={icon.family} name={icon.name} size={22} color={greyed ? colors.onApp : onFill} /> : null}

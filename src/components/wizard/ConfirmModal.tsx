@@ -18,7 +18,7 @@ export function ConfirmModal({ isModalVisible = false, toggleModal, stateData, .
     <Layer visible={isModalVisible} transparent animationType="none" onRequestClose={() => toggleModal?.()} label={`Confirm ${sheet.confirmTitle ?? ''}`}>
       <SheetLayer>
         {busy ? (
-          <ActivityIndicator testID="confirm-busy" role="progressbar" size="large" color="#f0f0f5" />
+          <ActivityIndicator aria-label="Sending" testID="confirm-busy" role="progressbar" size="large" color="#f0f0f5" />
         ) : (
           // Drawn anew after each request: an empty bar and no timer.
           <ConfirmSheet toggleModal={toggleModal} stateData={stateData} {...sheet} />

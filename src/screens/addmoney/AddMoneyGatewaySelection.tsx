@@ -48,7 +48,7 @@ export function AddMoneyGatewaySelection() {
         </Pressable>
       </View>
       {methods.loading ? (
-        <ActivityIndicator style={styles.spinner} size="large" color="grey" testID="add-money-methods-loading" />
+        <ActivityIndicator aria-label="Loading" style={styles.spinner} size="large" color="grey" testID="add-money-methods-loading" />
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
           {list.map((method, index) => (

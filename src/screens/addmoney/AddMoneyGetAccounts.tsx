@@ -67,7 +67,7 @@ export function AddMoneyGetAccounts() {
           Our Account List
         </Text>
         {accounts.loading ? (
-          <ActivityIndicator size="large" color="grey" testID="add-money-accounts-loading" />
+          <ActivityIndicator aria-label="Loading" size="large" color="grey" testID="add-money-accounts-loading" />
         ) : (
           (accounts.data ?? []).map((account, index) => (
             <AccountCard key={textOf(account.id) || String(index)} account={account} amount={amount} index={index} />

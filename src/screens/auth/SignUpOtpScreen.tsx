@@ -169,7 +169,7 @@ export function SignUpOtpScreen({ navigation, route }: Props) {
         )}
         {verifying ? (
           <View style={styles.block} testID="otp-verifying" role="status">
-            <ActivityIndicator size="large" color="#F53D3D" />
+            <ActivityIndicator aria-label="Loading" size="large" color="#F53D3D" />
             <Text style={styles.blockText}>Verifying OTP Code...</Text>
           </View>
         ) : null}

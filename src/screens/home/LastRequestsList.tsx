@@ -88,7 +88,7 @@ export function LastRequestsList() {
     <View style={styles.block} testID="last-requests">
       <Text style={styles.caption}>Last 10 Requests</Text>
       <View style={styles.card}>
-        {busy ? <ActivityIndicator color={colors.appColor} style={styles.spinner} testID="last-requests-busy" /> : null}
+        {busy ? <ActivityIndicator aria-label="Loading" color={colors.appColor} style={styles.spinner} testID="last-requests-busy" /> : null}
         {historys.length === 0 && !busy ? (
           <View style={[styles.empty, { height: height / 5 }]}>
             <Text style={styles.emptyText}>No Records Found</Text>

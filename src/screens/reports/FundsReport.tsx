@@ -104,7 +104,7 @@ export function FundsReport({ kind }: { kind: ReportKind }) {
       <FilterBar />
       <LoadError error={report.error} testID="report-error" style={styles.error} />
       {busy ? (
-        <ActivityIndicator testID="report-loading" size="large" color={colors.grey} style={styles.spinner} />
+        <ActivityIndicator aria-label="Loading" testID="report-loading" size="large" color={colors.grey} style={styles.spinner} />
       ) : (
         <>
           <ListScreen

@@ -16,7 +16,7 @@ export function MyRates() {
   if (rates.loading) {
     return (
       <View style={styles.screen} testID="my-rates">
-        <ActivityIndicator testID="my-rates-spinner" color={colors.grey} size="large" style={styles.spinner} />
+        <ActivityIndicator aria-label="Loading" testID="my-rates-spinner" color={colors.grey} size="large" style={styles.spinner} />
       </View>
     );
   }

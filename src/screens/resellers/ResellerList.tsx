@@ -145,7 +145,7 @@ export function ResellerList() {
       </View>
 
       {loading ? (
-        <ActivityIndicator testID="reseller-list-loading" color={colors.grey} size="large" style={styles.spinner} />
+        <ActivityIndicator aria-label="Loading" testID="reseller-list-loading" color={colors.grey} size="large" style={styles.spinner} />
       ) : (
         <>
           <LoadError error={remote.error} testID="reseller-list-error" />

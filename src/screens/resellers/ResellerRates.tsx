@@ -50,7 +50,7 @@ export function ResellerRates() {
   if (remote.loading || changing) {
     return (
       <View style={styles.screen} testID="reseller-rates">
-        <ActivityIndicator testID="reseller-rates-loading" color={colors.grey} size="large" style={styles.spinner} />
+        <ActivityIndicator aria-label="Loading" testID="reseller-rates-loading" color={colors.grey} size="large" style={styles.spinner} />
       </View>
     );
   }

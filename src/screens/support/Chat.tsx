@@ -111,7 +111,7 @@ export function Chat() {
     <ScreenFrame title={textOf(ticket.subject)} onBack={() => navigation.goBack()} testID="chat" contentStyle={styles.content}>
       <StatusBar backgroundColor={colors.statusbarColor} barStyle="light-content" />
       {busy ? (
-        <ActivityIndicator testID="chat-loading" size="large" color={colors.grey} style={styles.spinner} />
+        <ActivityIndicator aria-label="Loading" testID="chat-loading" size="large" color={colors.grey} style={styles.spinner} />
       ) : (
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <LoadError error={messages.error} testID="chat-error" style={styles.error} />
