@@ -1,5 +1,3 @@
-// Only the weight the app's Text uses ships.
-import { Raleway_400Regular } from '@expo-google-fonts/raleway/400Regular';
 import { FontDisplay, useFonts } from 'expo-font';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
@@ -10,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { listenToBrowserBack } from './browserBack';
 import { StackNavigator } from './StackNavigator';
+import { RALEWAY_REGULAR } from '../assets/fonts/textFont';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { backButton } from '../platform/backButton';
 import { DialogHost } from '../platform/DialogHost';
@@ -19,7 +18,7 @@ export const navigationRef = createNavigationContainerRef();
 export default function App() {
   // Nothing waits for the fonts: text draws in the system font until Raleway arrives (swap), and
   // each icon loads its own font when it first draws (src/platform/icons.tsx).
-  useFonts({ 'Raleway-Regular': { uri: Raleway_400Regular, display: FontDisplay.SWAP } });
+  useFonts({ 'Raleway-Regular': { uri: RALEWAY_REGULAR, display: FontDisplay.SWAP } });
 
   // Drawing the app again from its start-up when even the navigator failed.
   const [generation, setGeneration] = useState(0);
