@@ -19,14 +19,27 @@ export function freePort(): Promise<number> {
 }
 
 /**
- * `expo export --platform web` of the app in `cwd` (this project by default) into `outDir`.
+ * The app's browser build leaves out the exports nothing imports (Expo's tree shaking, still
+ * flagged unstable). The phone build keeps Expo's defaults: nothing here can run it to check.
+ */
+export const APP_WEB_BUILD_ENV = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/**
+ * `expo export --platform web` of the app in `cwd` (this project by default) into `outDir`; the
+ * project takes its build settings, another app (the benchmark's bare one) Expo's defaults.
  * Build settings are inlined at bundle time and Metro's cache does not key on them: --clear.
  */
-export function exportWeb(outDir: string, env: Record<string, string> = {}, cwd = PROJECT_ROOT) {
+export function exportWeb(outDir: string, env: Record<string, string> = {}, cwd = PROJECT_ROOT, { quiet = true } = {}) {
   fs.rmSync(outDir, { recursive: true, force: true });
+  const build = cwd === PROJECT_ROOT ? APP_WEB_BUILD_ENV : {};
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd,
-    env: { ...process.env, CI: '1', ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1', ...build, ...env },
+    stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'],
   });
+}
+
+// npm run build:web (and npm start): the app's browser build into dist/.
+if (require.main === module) {
+  exportWeb(path.join(PROJECT_ROOT, 'dist'), {}, PROJECT_ROOT, { quiet: false });
 }
