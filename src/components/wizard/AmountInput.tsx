@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '../../core/Text';
-import { AppIcon } from '../../platform/icons';
+import { NextArrow } from './NextArrow';
 import { wizardColors } from './wizardColors';
 
 /** One quick-amount chip: the amount it stands for, and whether it is chosen. */
@@ -84,17 +84,7 @@ export function AmountInput({ leftData = [], leftDataFlex = 2, selectedLeftData,
       </View>
       <View style={styles.arrowBox}>
         {arrowShown ? (
-          <Pressable
-            testID="amount-next"
-            role="button"
-            accessibilityRole="button"
-            aria-label="Next"
-            accessibilityLabel="Next"
-            hitSlop={8}
-            onPress={() => moveToPin?.({ leftData: chips, selectedLeftData: selected, amount })}
-          >
-            <AppIcon family="AntDesign" name="arrow-right" size={width * 0.08} color={wizardColors.icon} />
-          </Pressable>
+          <NextArrow testID="amount-next" onPress={() => moveToPin?.({ leftData: chips, selectedLeftData: selected, amount })} />
         ) : null}
       </View>
     </View>

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { type KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { type KeyboardTypeOptions, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { AppIcon } from '../../platform/icons';
+import { NextArrow } from './NextArrow';
 import { wizardColors } from './wizardColors';
 
 export interface PinInputProps {
@@ -56,21 +57,7 @@ export function PinInput({
         autoCorrect={false}
         style={[styles.field, { fontSize: width * 0.05 }]}
       />
-      <Pressable
-        testID="wizard-pin-next"
-        role="button"
-        accessibilityRole="button"
-        aria-label="Next"
-        accessibilityLabel="Next"
-        aria-disabled={!active}
-        disabled={!active}
-        hitSlop={8}
-        onPress={() => {
-          if (active) next?.();
-        }}
-      >
-        <AppIcon family="AntDesign" name="arrow-right" size={width * 0.08} color={active ? rightIconColor : wizardColors.inactive} />
-      </Pressable>
+      <NextArrow testID="wizard-pin-next" active={active} color={rightIconColor} onPress={() => next?.()} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ export { AmountSummary, chargeText } from './AmountSummary';
 export { AvailableBalance } from './AvailableBalance';
 export { ConfirmModal } from './ConfirmModal';
 export { ConfirmSheet, HOLD_STEP_MS, HOLD_STEPS, type WizardStateData } from './ConfirmSheet';
+export { NextArrow } from './NextArrow';
 export { PinInput, PIN_MIN_LENGTH } from './PinInput';
 export { WizardPinInput } from './WizardPinInput';
 export { RecipientHeader, recipientValue } from './RecipientHeader';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { type ImageSourcePropType, Pressable, ScrollView, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { ContentModal } from '../../components/ContentModal';
-import { RecipientHeader, WizardScreenFrame as ScreenFrame, useWizardHeader, wizardColors } from '../../components/wizard';
+import { NextArrow, RecipientHeader, WizardScreenFrame as ScreenFrame, useWizardHeader, wizardColors } from '../../components/wizard';
 import { textOf } from '../../core/readers';
 import { Text } from '../../core/Text';
 import { AppIcon } from '../../platform/icons';
@@ -66,19 +66,7 @@ export function PayBill({ navigation, route }: PayBillProps) {
                   onChangeText={setBillAcc}
                   style={[styles.account, { fontSize: width * 0.045 }]}
                 />
-                <Pressable
-                  testID="bill-next"
-                  role="button"
-                  accessibilityRole="button"
-                  aria-label="Next"
-                  accessibilityLabel="Next"
-                  aria-disabled={!active}
-                  disabled={!active}
-                  hitSlop={8}
-                  onPress={moveToPinScreen}
-                >
-                  <AppIcon family="AntDesign" name="arrow-right" size={width * 0.08} color={active ? '#00CDC8' : '#bdc3c7'} />
-                </Pressable>
+                <NextArrow testID="bill-next" active={active} onPress={moveToPinScreen} />
               </View>
             </View>
           </View>
