@@ -12,6 +12,7 @@ import {
   TAB_ROUTES,
   TAB_TABLE,
 } from './routes';
+import { AppConfig } from '../core/AppConfig';
 import { AppState } from '../core/AppState';
 import { GLOBAL_FUNCTIONS, type NavigationProps } from '../core/GLOBAL_FUNCTIONS';
 import { STORAGE_KEYS, storage } from '../core/storage';
@@ -179,12 +180,27 @@ describe('a screen that throws', () => {
 });
 
 describe('start-up', () => {
-  it('shows the spinner alone, then the sign-in route on the built-in domain', async () => {
+  it('on the built-in domain draws the sign-in route at once: there is no store to wait for', () => {
+    render(<App />);
+    expect(screen.getByTestId('probe-LoginScreen')).toBeTruthy();
+    expect(screen.queryByTestId('startup-spinner')).toBeNull();
+  });
+
+  it('with the domain page shows the spinner alone until the stored domain is read', async () => {
+    AppConfig.showDomainPage = true;
+    await storage.setItem(STORAGE_KEYS.domain, 'shop.example');
+    let release: () => void = () => undefined;
+    const read = storage.getItem.bind(storage);
+    const held = jest.spyOn(storage, 'getItem').mockImplementationOnce(
+      (key) => new Promise((resolve) => (release = () => resolve(read(key)))),
+    );
     render(<App />);
     expect(screen.getByTestId('startup-spinner')).toBeTruthy();
     expect(screen.queryByTestId('probe-LoginScreen')).toBeNull();
+    act(() => release());
     expect(await screen.findByTestId('probe-LoginScreen')).toBeTruthy();
     expect(screen.queryByTestId('startup-spinner')).toBeNull();
+    held.mockRestore();
   });
 });
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { LazyTabNavigator, ROOT_SCREENS } from './lazyScreens';
-import { settleServer } from './settleServer';
+import { settleBuiltInServer, settleServer } from './settleServer';
 import { headerOptions, stackHeader } from './screenOptions';
 import { ScreenLoading, withScreenBoundary } from './screenBoundary';
 import {
@@ -37,24 +37,25 @@ function rootScreen(name: RootRouteName) {
 }
 
 export function StackNavigator() {
-  const [loading, setLoading] = useState(true);
-  const [domain, setDomain] = useState('');
+  // undefined until settled: a build with a domain page reads the stored one first.
+  const [domain, setDomain] = useState<string | undefined>(settleBuiltInServer);
 
   useEffect(() => {
+    if (domain !== undefined) return;
     let active = true;
     settleServer()
       .catch(() => '')
       .then((settled) => {
-        if (!active) return;
-        setDomain(settled);
-        setLoading(false);
+        if (active) setDomain(settled);
       });
     return () => {
       active = false;
     };
+    // Settled once, at start-up.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (loading) {
+  if (domain === undefined) {
     return (
       <View style={styles.spinnerPage}>
         <ActivityIndicator aria-label="Loading" size="large" color={getRandomColor()} testID="startup-spinner" />
