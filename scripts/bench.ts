@@ -18,7 +18,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { BARE_READY_TEST_ID, makeBareApp } from './bareApp';
 import { CHROMIUM_ARGS, resolveChromium } from './chromium';
-import { exportWeb, freePort, PROJECT_ROOT } from './webExport';
+import { APP_WEB_BUILD_ENV, exportWeb, freePort, PROJECT_ROOT } from './webExport';
 
 const ROOT = PROJECT_ROOT;
 // BENCH_DIR names another folder for the builds (two checkouts on one machine keep apart).
@@ -378,19 +378,23 @@ async function main() {
   const contactsDir = path.join(WORK, 'contacts');
   const bareSource = path.join(WORK, 'bare-app');
   const bareDir = path.join(WORK, 'bare-web');
+  // Sizes only: the bare app built with the app's own tree shaking, so the ratios can be read both ways.
+  const bareShakenDir = path.join(WORK, 'bare-web-shaken');
   const domain = (port: number) => ({ EXPO_PUBLIC_DOMAIN: `localhost:${port}`, EXPO_PUBLIC_GATEWAY_HOST: `localhost:${port}` });
 
-  console.log('bench: icon set, three web exports (the app, one with a big phone book, a bare Expo app)');
+  console.log('bench: icon set, four web exports (the app, one with a big phone book, a bare Expo app with and without tree shaking)');
   if (!reuse) {
     execFileSync('npx', ['tsx', 'scripts/icons.ts'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
     exportWeb(appDir, domain(appPort as number));
     exportWeb(contactsDir, { ...domain(contactsPort as number), EXPO_PUBLIC_CONTACTS_FIXTURE_SIZE: String(CONTACTS) });
     makeBareApp(bareSource);
     exportWeb(bareDir, {}, bareSource);
+    exportWeb(bareShakenDir, APP_WEB_BUILD_ENV, bareSource);
     fs.writeFileSync(portsFile, JSON.stringify([appPort, contactsPort]));
   }
   const size = sizes(appDir);
   const bareSize = sizes(bareDir);
+  const bareShakenSize = sizes(bareShakenDir);
 
   const app = await startSandbox({ port: appPort, webRoot: appDir, quiet: true });
   const book = await startSandbox({ port: contactsPort, webRoot: contactsDir, quiet: true });
@@ -436,6 +440,8 @@ async function main() {
       perRun(`requests before the first screen`, (run) => run.requests, count),
       perRun('long tasks before the first screen', (run) => run.longTasks, ms),
       `  * the bare app: to its first screen's text. Fonts among the app's requests: ${count(appFonts)}; its fonts in the export: ${kb(size.fonts)}`,
+      `  the bare app built with the app's tree shaking: all JS ${kb(bareShakenSize.jsGzip)} (gzip), whole export ${kb(bareShakenSize.total)};` +
+        ` the app is ${times(ratio(size.jsGzip, bareShakenSize.jsGzip))} and ${times(ratio(size.total, bareShakenSize.total))} of those`,
       `recharge number field with history suggestions, CPU ${CPU_SLOWDOWN}x, ${recharge.length} keystrokes:`,
       `  keystroke to the next frame      median ${ms(median(recharge))}, max ${ms(Math.max(...recharge))} (Event Timing)`,
       `contact search, ${CONTACTS} contacts, CPU ${CPU_SLOWDOWN}x, ${keys.typed} keystrokes typed:`,
