@@ -1,10 +1,19 @@
 // For the tests of the gateway wizards: the hold on the confirmation sheet and what the cells show.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-/** Presses "Tap and hold" and keeps it down past the 100 ms the sheet needs. */
+/**
+ * Presses "Tap and hold" and keeps it down until the completed hold asks for the network (a
+ * loaded machine runs the sheet's 10 ms steps late), or for a second at most: a hold while a
+ * request runs asks nothing.
+ */
 export async function holdToConfirm() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { fetch: netCheck } = require('@react-native-community/netinfo') as { fetch: jest.Mock };
+  const asked = netCheck.mock.calls.length;
   fireEvent(screen.getByTestId('confirm-hold'), 'pressIn');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  await waitFor(() => expect(netCheck.mock.calls.length > asked || !screen.queryByTestId('confirm-hold')).toBe(true), { timeout: 1000 }).catch(
+    () => undefined,
+  );
   const hold = screen.queryByTestId('confirm-hold');
   if (hold) fireEvent(hold, 'pressOut');
 }

@@ -9,6 +9,7 @@ import { writeAppState } from '../../core/session';
 import { alerts, sandboxForThisFile, setOnline } from '../../testing/harness';
 import { currentRoute, navigationRef, stackRoutes } from '../../testing/navigation';
 import { signInForTest } from '../../testing/session';
+import { holdToConfirm } from '../../testing/wizards';
 import { AmountScreen } from './AmountScreen';
 import { loadGatewayOperators } from '../../core/calls/gateway';
 import { gatewayOperatorList, setGatewayOperators } from './gatewayCatalogue';
@@ -176,11 +177,7 @@ describe('PIN, hold and outcome', () => {
     await screen.findByTestId('confirm-sheet');
   }
 
-  async function hold() {
-    fireEvent(screen.getByTestId('confirm-hold'), 'pressIn');
-    await realWait(150);
-    if (screen.queryByTestId('confirm-hold')) fireEvent(screen.getByTestId('confirm-hold'), 'pressOut');
-  }
+  const hold = holdToConfirm;
 
   it.each([
     ['GrameenPhone', ['PREPAID', 'POSTPAID', 'SKITTO']],
