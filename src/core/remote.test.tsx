@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ApiResult } from './api';
 import { AppConfig } from './AppConfig';
 import { asRecord } from './readers';
-import { OFFLINE_TEXT, pagedReply, useRemote, usePagedList, type Page } from './remote';
+import { fetchRemote, OFFLINE_TEXT, pagedReply, queryClient, useRemote, usePagedList, type Page } from './remote';
+import { writeAppState } from './session';
 import { setOnline } from '../testing/harness';
 
 interface Deferred<T> {
@@ -241,6 +242,22 @@ describe('useRemote', () => {
     expect(load).not.toHaveBeenCalled();
     rerender({ enabled: true });
     await waitFor(() => expect(result.current.data).toBe('x'));
+  });
+});
+
+describe('kept replies across sign-ins', () => {
+  it('serves a reply kept for one sign-in to none after it: another token asks again, a log out forgets it', async () => {
+    let asked = 0;
+    const load = jest.fn(async () => ok((asked += 1)));
+    const keep = { staleTime: 60_000 };
+    writeAppState({ access_token: 'first' });
+    await expect(fetchRemote(['mine'], load, keep)).resolves.toEqual(ok(1));
+    await expect(fetchRemote(['mine'], load, keep)).resolves.toEqual(ok(1));
+    writeAppState({ access_token: 'second' });
+    await expect(fetchRemote(['mine'], load, keep)).resolves.toEqual(ok(2));
+    writeAppState({ access_token: '' });
+    expect(queryClient.getQueryData(['mine'])).toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -10,11 +10,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { AppConfig } from './AppConfig';
 import type { ApiResult } from './api';
 import { sameOriginNextPage } from './api';
-import { AppState } from './AppState';
 import { ConfirmConnection } from './ConfirmConnection';
 import { asListOf, isRecord, type Shape } from './readers';
-import { onForgetRemoteData } from './remoteForget';
-import { subscribeAppState } from './session';
+import { onForgetRemoteData, onNewSignIn } from './remoteForget';
 
 // Server data for screens. Identical loads share one request while it is in flight and its reply
 // for a few seconds, so two widgets of one screen (or a screen opened right after another) ask
@@ -44,12 +42,7 @@ onForgetRemoteData(() => queryClient.clear());
 
 // Another sign-in never gets a reply kept for the one before: once the token changes, every
 // kept reply counts as old and the next asker goes to the server. Nothing is asked again now.
-let signedInWith = AppState.access_token;
-subscribeAppState(() => {
-  if (AppState.access_token === signedInWith) return;
-  signedInWith = AppState.access_token;
-  if (signedInWith !== '') void queryClient.invalidateQueries({ refetchType: 'none' });
-});
+onNewSignIn(() => void queryClient.invalidateQueries({ refetchType: 'none' }));
 
 /** A failed load as the hooks see it: the call's failure text and whether it was a 401. */
 export class RemoteFailure extends Error {

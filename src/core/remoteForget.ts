@@ -19,10 +19,22 @@ export function forgetRemoteData(): void {
   for (const forget of Array.from(forgetters)) forget();
 }
 
-// Once the sign-in ends (the token emptied), the kept replies are forgotten.
+const newSignInListeners = new Set<() => void>();
+
+/** Runs `listener` whenever another sign-in's token takes the place of the one before. */
+export function onNewSignIn(listener: () => void): () => void {
+  newSignInListeners.add(listener);
+  return () => {
+    newSignInListeners.delete(listener);
+  };
+}
+
+// Once the sign-in ends (the token emptied), the kept replies are forgotten; another sign-in
+// tells the listeners.
 let signedInWith = AppState.access_token;
 subscribeAppState(() => {
   if (AppState.access_token === signedInWith) return;
   signedInWith = AppState.access_token;
   if (signedInWith === '') forgetRemoteData();
+  else for (const listener of Array.from(newSignInListeners)) listener();
 });
