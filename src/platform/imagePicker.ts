@@ -5,8 +5,6 @@ import { Platform } from 'react-native';
 import { errorText } from '../core/format';
 import { EXTENSION_TYPES, extensionOf } from './imageTypes';
 
-export { EXTENSION_TYPES, extensionOf };
-
 // One photo from the library, as the upload needs it: an address, a MIME type and a file name.
 // In the browser the photo also comes as a real File, so the upload never depends on reading
 // the address back. Tests swap `imagePicker.pick`.
