@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import { startSandbox } from '../sandbox/server';
 import { resolveChromium } from '../scripts/chromium';
-import { exportWeb, freePort, PROJECT_ROOT } from '../scripts/webExport';
+import { PROJECT_ROOT } from '../scripts/projectFiles';
+import { exportWeb, freePort } from '../scripts/webExport';
 
 // Another folder may be named so that two checkouts' runs on one machine keep apart.
 export const BUILD_DIR = process.env.E2E_BUILD_DIR ? path.resolve(process.env.E2E_BUILD_DIR) : path.join(PROJECT_ROOT, 'e2e', '.build');

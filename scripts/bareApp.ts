@@ -6,7 +6,7 @@ import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { PROJECT_ROOT } from './webExport';
+import { PROJECT_ROOT } from './projectFiles';
 
 const PACKAGES = [
   'expo',

@@ -18,9 +18,9 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { startSandbox, type Sandbox } from '../sandbox/server';
 import { BARE_READY_TEST_ID, makeBareApp } from './bareApp';
 import { CHROMIUM_ARGS, resolveChromium } from './chromium';
-import { APP_WEB_BUILD_ENV, exportWeb, freePort, PROJECT_ROOT } from './webExport';
+import { PROJECT_ROOT } from './projectFiles';
+import { APP_WEB_BUILD_ENV, exportWeb, freePort } from './webExport';
 
-const ROOT = PROJECT_ROOT;
 // BENCH_DIR names another folder for the builds (two checkouts on one machine keep apart).
 const WORK = process.env.BENCH_DIR ? path.resolve(process.env.BENCH_DIR) : path.join(os.tmpdir(), 'pendrel-bench');
 const VIEWPORT = { width: 390, height: 844 };
@@ -36,13 +36,13 @@ function filesUnder(dir: string): string[] {
   });
 }
 
+const gzipSize = (file: string) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
 function sizes(dir: string) {
   const files = filesUnder(dir);
   const bytes = (list: string[]) => list.reduce((sum, file) => sum + fs.statSync(file).size, 0);
-  const js = files.filter((file) => file.endsWith('.js'));
   return {
-    jsGzip: js.reduce((sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length, 0),
-    js: bytes(js),
+    jsGzip: files.filter((file) => file.endsWith('.js')).reduce((sum, file) => sum + gzipSize(file), 0),
     fonts: bytes(files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file))),
     total: bytes(files),
   };
@@ -253,7 +253,7 @@ async function keystrokeTimes(browser: Browser, origin: string): Promise<{ times
 
 // The recharge screen's number field, which filters the last requests into suggestions as it is
 // typed in: from each key to the next frame (Event Timing).
-export async function rechargeKeystrokes(browser: Browser, origin: string): Promise<number[]> {
+async function rechargeKeystrokes(browser: Browser, origin: string): Promise<number[]> {
   const { context, page } = await newPage(browser, false);
   await page.goto(origin + '/');
   await signIn(page);
@@ -362,7 +362,7 @@ const times = (value: number) => `${value.toFixed(2)}x`;
 function firstScreenJs(dir: string, scripts: string[]) {
   return [...new Set(scripts)].reduce((sum, urlPath) => {
     const file = path.join(dir, decodeURIComponent(urlPath));
-    return fs.existsSync(file) ? sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : sum;
+    return fs.existsSync(file) ? sum + gzipSize(file) : sum;
   }, 0);
 }
 
@@ -384,7 +384,7 @@ async function main() {
 
   console.log('bench: icon set, four web exports (the app, one with a big phone book, a bare Expo app with and without tree shaking)');
   if (!reuse) {
-    execFileSync('npx', ['tsx', 'scripts/icons.ts'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
+    execFileSync('npx', ['tsx', 'scripts/icons.ts'], { cwd: PROJECT_ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
     exportWeb(appDir, domain(appPort as number));
     exportWeb(contactsDir, { ...domain(contactsPort as number), EXPO_PUBLIC_CONTACTS_FIXTURE_SIZE: String(CONTACTS) });
     makeBareApp(bareSource);

@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
+import { PROJECT_ROOT } from './projectFiles';
+
 // Finds the icon glyphs the app's sources name, so the icon set holds those and nothing else.
 // What it reads, in any .ts/.tsx file under src/ (tests aside):
 //   <AppIcon family="X" name="y" />      (no family: Ionicons; every literal in a `name={a ? 'b' : 'c'}`)
@@ -34,7 +36,7 @@ export interface GlyphUse {
   where: string;
 }
 
-export const ROOT = path.resolve(__dirname, '..');
+export const ROOT = PROJECT_ROOT;
 export const SOURCE_DIR = path.join(ROOT, 'src');
 export const LIST_FILE = path.join(ROOT, 'src', 'assets', 'icons', 'extra-glyphs.txt');
 

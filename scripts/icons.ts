@@ -6,6 +6,7 @@ import subsetFont from 'subset-font';
 
 import { glyphsInUse, LIST_FILE, ROOT } from './iconScan';
 import { glyphModule, MAP_FILE, OUTPUT_DIR, resolveGlyphs, sourceFontFile } from './iconSet';
+import { writeIfChanged } from './projectFiles';
 
 async function main() {
   const { resolved, unknown } = resolveGlyphs(glyphsInUse());
@@ -24,11 +25,11 @@ async function main() {
     const subset = await subsetFont(fs.readFileSync(sourceFontFile(font)), String.fromCodePoint(...codes), { targetFormat: 'truetype' });
     const target = path.join(OUTPUT_DIR, `${font}.ttf`);
     // Unchanged glyphs keep the file as it is, so a run changes nothing that is committed.
-    if (!fs.existsSync(target) || !fs.readFileSync(target).equals(subset)) fs.writeFileSync(target, subset);
+    writeIfChanged(target, subset);
     bytes += subset.length;
   }
   const module = glyphModule(resolved);
-  if (!fs.existsSync(MAP_FILE) || fs.readFileSync(MAP_FILE, 'utf8') !== module) fs.writeFileSync(MAP_FILE, module);
+  writeIfChanged(MAP_FILE, module);
   console.log(
     `icons: ${resolved.length} glyphs in ${fonts.length} fonts (${(bytes / 1024).toFixed(1)} KB) -> ${path.relative(ROOT, OUTPUT_DIR)}; ` +
       `names used only through a variable go in ${path.relative(ROOT, LIST_FILE)}`,

@@ -6,10 +6,10 @@ import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
-import { ROOT } from './iconScan';
+import { PROJECT_ROOT, writeIfChanged } from './projectFiles';
 
-const SOURCE = path.join(ROOT, 'node_modules', '@expo-google-fonts', 'raleway', '400Regular', 'Raleway_400Regular.ttf');
-const OUTPUT_DIR = path.join(ROOT, 'src', 'assets', 'fonts');
+const SOURCE = path.join(PROJECT_ROOT, 'node_modules', '@expo-google-fonts', 'raleway', '400Regular', 'Raleway_400Regular.ttf');
+const OUTPUT_DIR = path.join(PROJECT_ROOT, 'src', 'assets', 'fonts');
 
 const RANGES: [number, number][] = [
   [0x0020, 0x007e], // Basic Latin
@@ -31,8 +31,8 @@ async function main() {
   for (const [format, extension] of [['truetype', 'ttf'], ['woff2', 'woff2']] as const) {
     const font = await subsetFont(source, text, { targetFormat: format, keepFeatures: FEATURES, noHinting: true });
     const target = path.join(OUTPUT_DIR, `Raleway-Regular.${extension}`);
-    if (!fs.existsSync(target) || !fs.readFileSync(target).equals(font)) fs.writeFileSync(target, font);
-    console.log(`text font: ${path.relative(ROOT, target)} ${(font.length / 1024).toFixed(1)} KB`);
+    writeIfChanged(target, font);
+    console.log(`text font: ${path.relative(PROJECT_ROOT, target)} ${(font.length / 1024).toFixed(1)} KB`);
   }
 }
 

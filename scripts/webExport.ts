@@ -3,8 +3,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
-/** The project's own folder (the benchmark and the browser tests export it). */
-export const PROJECT_ROOT = path.resolve(__dirname, '..');
+import { PROJECT_ROOT } from './projectFiles';
 
 /** A port nobody listens on at the moment, on loopback. */
 export function freePort(): Promise<number> {
