@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { focusWhenReady, signedIn } from './requestScreens';
+import { focusWhenReady, openFromSheet, signedIn } from './requestScreens';
 
 // What the user sees at the phone's size (390×844): texts that fit their boxes, controls that
 // the raised home disc of the tab bar does not cover, and a form that shows what it marked.
@@ -27,7 +27,7 @@ async function expectClearOfDisc(page: Page, control: Locator) {
 
 /** Opens the add-reseller form and scrolls to its foot, once the screen has slid in and filled. */
 async function resellerFormFoot(page: Page) {
-  await fromSheet(page, 'ResellerList');
+  await openFromSheet(page, 'ResellerList');
   await page.getByTestId('add-reseller').click();
   const form = page.getByTestId('reseller-form-add');
   await expect(async () => {
@@ -37,11 +37,6 @@ async function resellerFormFoot(page: Page) {
     });
     await expect(page.getByTestId('reseller-save')).toBeInViewport({ ratio: 1, timeout: 300 });
   }).toPass();
-}
-
-async function fromSheet(page: Page, code: string) {
-  await page.getByTestId('see-all').click();
-  await page.getByTestId(`sheet-tile-${code}`).click();
 }
 
 test('a flash longer than one line wraps inside its box', async ({ page, fixed }) => {
@@ -68,7 +63,7 @@ test('a flash longer than one line wraps inside its box', async ({ page, fixed }
 
 test('the chat composer and the reseller form\'s button stay clear of the home disc', async ({ page, fixed }) => {
   await signedIn(page, fixed.info.origin);
-  await fromSheet(page, 'AllComplains');
+  await openFromSheet(page, 'AllComplains');
   await page.getByTestId('ticket-row-0').click();
   await expect(page.getByTestId('chat-input')).toBeVisible();
   await expect(page.getByTestId('chat-loading')).toHaveCount(0);
