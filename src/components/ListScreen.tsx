@@ -90,7 +90,8 @@ export function ListScreen<T>({
     return (
       <View style={[styles.fill, style]} testID={testID}>
         {searchField}
-        <ActivityIndicator aria-label="Loading"
+        <ActivityIndicator
+          aria-label="Loading"
           testID={loadingTestID ?? (testID ? `${testID}-loading` : 'list-loading')}
           size="large"
           color={colors.grey}
