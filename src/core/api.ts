@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
+import { httpErrorText, TIMEOUT_TEXT, UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from './failureWords';
 import { errorText } from './format';
 import { http } from '../platform/http';
 
@@ -10,6 +11,7 @@ import { http } from '../platform/http';
 
 export type ApiResult<T> =
   | { ok: true; httpStatus: number; data: T }
+  /** `error` is in words for the user; `httpStatus` is set whenever the server answered. */
   | { ok: false; httpStatus?: number; unauthorized: boolean; error: string };
 
 export interface MainRequestOptions {
@@ -27,7 +29,7 @@ export interface FilePart {
 
 /** A request that has no reply by then is given up as a failure. */
 export const REQUEST_TIMEOUT_MS = 30_000;
-export const TIMEOUT_TEXT = 'The server did not answer in time';
+export { TIMEOUT_TEXT };
 
 const limits = { timeoutMs: REQUEST_TIMEOUT_MS };
 
@@ -112,9 +114,9 @@ async function exchange<T>(
   timedOut: () => boolean,
 ): Promise<ApiResult<T>> {
   const failed = (error: unknown, httpStatus?: number): ApiResult<T> => {
-    const text = timedOut() ? TIMEOUT_TEXT : errorText(error);
-    logFailure(method, url, text);
-    return { ok: false, httpStatus, unauthorized: false, error: text };
+    logFailure(method, url, timedOut() ? 'no reply in time' : errorText(error));
+    const words = httpStatus !== undefined ? UNREADABLE_REPLY_TEXT : timedOut() ? TIMEOUT_TEXT : UNREACHABLE_TEXT;
+    return { ok: false, httpStatus, unauthorized: false, error: words };
   };
   let response: Response;
   try {
@@ -128,7 +130,7 @@ async function exchange<T>(
       ok: false,
       httpStatus: response.status,
       unauthorized: response.status === 401,
-      error: `Request failed with status code ${response.status}`,
+      error: httpErrorText(response.status),
     };
   }
   let text: string;
@@ -141,7 +143,7 @@ async function exchange<T>(
     return { ok: true, httpStatus: response.status, data: JSON.parse(text) as T };
   } catch {
     logFailure(method, url, 'reply is not JSON');
-    return { ok: false, httpStatus: response.status, unauthorized: false, error: 'Invalid reply from server' };
+    return { ok: false, httpStatus: response.status, unauthorized: false, error: UNREADABLE_REPLY_TEXT };
   }
 }
 

@@ -1,11 +1,12 @@
 import type { ApiResult } from './api';
+import { UNREADABLE_REPLY_TEXT } from './failureWords';
 
 // Reply readers: server data is checked for the shape a screen needs before anything uses it.
 // A wrong shape takes the failure path; nothing is cast blindly.
 
 export type Shape<T> = (value: unknown) => T | undefined;
 
-export const WRONG_SHAPE = 'Invalid reply from server';
+export const WRONG_SHAPE = UNREADABLE_REPLY_TEXT;
 
 export type ServerRecord = Record<string, unknown>;
 

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '../../core/AppConfig';
 import type { ApiResult } from '../../core/api';
+import { httpErrorText } from '../../core/failureWords';
 import { accountCalls, type ProfileRecord, type ProfileReply } from '../../core/calls/account';
 import { fieldText } from '../../core/readers';
 import { useRemote } from '../../core/remote';
@@ -19,7 +20,7 @@ import { DATE_PATTERN, DATE_TIME_PATTERN, profileDate, titleCase } from './profi
 async function loadProfile(): Promise<ApiResult<ProfileReply>> {
   const result = await accountCalls.profile();
   if (result.ok && result.httpStatus !== 200) {
-    return { ok: false, httpStatus: result.httpStatus, unauthorized: false, error: `Request failed with status code ${result.httpStatus}` };
+    return { ok: false, httpStatus: result.httpStatus, unauthorized: false, error: httpErrorText(result.httpStatus) };
   }
   return result;
 }

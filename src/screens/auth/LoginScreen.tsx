@@ -49,7 +49,7 @@ export const PIN_REFUSED_TEXT = 'Wrong PIN. Please try again.';
 
 /** What a sign-in step that got no usable reply tells the user. */
 export function signInFailedText(error: string): string {
-  return 'The sign-in did not go through (' + error + '). Please try again.';
+  return 'The sign-in did not go through. ' + error;
 }
 
 /** The server's own text when it gave one, else ours. */

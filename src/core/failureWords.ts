@@ -1,0 +1,35 @@
+import type { ApiResult } from './api';
+
+// What a failed request says to the person using the app. The HTTP client's own texts ("Failed
+// to fetch", a status line) go to the log only.
+
+export const UNREACHABLE_TEXT = 'The server could not be reached. Please check the connection and try again.';
+export const TIMEOUT_TEXT = 'The server did not answer in time. Please check the connection and try again.';
+export const UNREADABLE_REPLY_TEXT = 'The server’s reply could not be read. Please try again.';
+
+export function httpErrorText(status: number): string {
+  return `The server answered with an error (${status}). Please try again.`;
+}
+
+type Failure = Extract<ApiResult<unknown>, { ok: false }>;
+
+/**
+ * The server answered (an HTTP status came back), whatever the body held. Such a request may
+ * have been carried out: it is not sent again without a warning.
+ */
+export function gotReply(result: ApiResult<unknown>): boolean {
+  return result.ok || result.httpStatus !== undefined;
+}
+
+/** An answer with a success status whose body could not be read (not JSON, or the wrong shape). */
+export function replyUnreadable(result: ApiResult<unknown>): result is Failure {
+  return !result.ok && result.httpStatus !== undefined && result.httpStatus >= 200 && result.httpStatus < 300;
+}
+
+/**
+ * The text a money screen shows when the server answered but what it did is not known: the
+ * request may have gone through, so the user looks at `where` before sending again.
+ */
+export function outcomeUnknownText(where: string): string {
+  return `The outcome of this request is not known: it may have gone through. Please check ${where} before sending it again.`;
+}
