@@ -14,6 +14,7 @@ import {
   statusIs,
   statusLike,
 } from './api';
+import { gotReply, replyUnreadable, UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from './failureWords';
 import { http } from '../platform/http';
 import { sandboxForThisFile } from '../testing/harness';
 import { writeAppState } from './session';
@@ -86,6 +87,31 @@ describe('reading replies', () => {
     AppConfig.apiUrl = 'https://127.0.0.1:1/api/v1';
     const result = await mainApi.get('/operator', { bearer: false });
     expect(result).toMatchObject({ ok: false, unauthorized: false });
+  });
+});
+
+describe('what a failure says, and whether the server answered', () => {
+  const noServer = () => {
+    AppConfig.apiUrl = 'https://127.0.0.1:1/api/v1';
+  };
+  it.each([
+    ['no server', noServer, UNREACHABLE_TEXT, false],
+    ['an HTTP error', () => sandbox.control.script('GET', '/api/v1/operator', { httpStatus: 500, body: {} }), 'The server answered with an error (500). Please try again.', true],
+    ['a body that is not JSON', () => sandbox.control.script('GET', '/api/v1/operator', { rawBody: 'OK' }), UNREADABLE_REPLY_TEXT, true],
+    ['an empty body', () => sandbox.control.script('GET', '/api/v1/operator', { rawBody: '' }), UNREADABLE_REPLY_TEXT, true],
+  ])('%s', async (_name, arrange, words, answered) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    arrange();
+    log.mockClear();
+    const result = await mainApi.get('/operator', { bearer: false });
+    expect(result).toMatchObject({ ok: false, error: words });
+    expect(gotReply(result)).toBe(answered);
+    expect(replyUnreadable(result)).toBe(words === UNREADABLE_REPLY_TEXT);
+    // The log has the technical cause, never the words meant for the user.
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(String(log.mock.calls[0][0])).toMatch(/^GET \/api\/v1\/operator failed: /);
+    expect(String(log.mock.calls[0][0])).not.toContain(words);
+    log.mockRestore();
   });
 });
 
@@ -177,7 +203,7 @@ describe('every request ends', () => {
       const result = await mainApi.get('/operator', { bearer: false });
       expect(result).toEqual({ ok: false, unauthorized: false, error: TIMEOUT_TEXT });
       expect(Date.now() - started).toBeLessThan(900);
-      expect(log).toHaveBeenCalledWith(`GET /api/v1/operator failed: ${TIMEOUT_TEXT}`);
+      expect(log).toHaveBeenCalledWith("GET /api/v1/operator failed: no reply in time");
       // A reply in time is read as usual.
       await expect(mainApi.get('/operator', { bearer: false })).resolves.toMatchObject({ ok: true });
     } finally {

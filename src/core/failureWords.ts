@@ -5,7 +5,7 @@ import type { ApiResult } from './api';
 
 export const UNREACHABLE_TEXT = 'The server could not be reached. Please check the connection and try again.';
 export const TIMEOUT_TEXT = 'The server did not answer in time. Please check the connection and try again.';
-export const UNREADABLE_REPLY_TEXT = 'The server’s reply could not be read. Please try again.';
+export const UNREADABLE_REPLY_TEXT = "The server's reply could not be read. Please try again.";
 
 export function httpErrorText(status: number): string {
   return `The server answered with an error (${status}). Please try again.`;

@@ -152,7 +152,7 @@ describe.each(SCREENS)('the $route form', (c) => {
     fill(c, c.good);
     await pressUpdate(c);
     await waitFor(() => expect(flashes()).toHaveLength(1));
-    expect(flashes()[0]).toEqual(expect.objectContaining({ type: 'danger', message: 'Request failed with status code 500' }));
+    expect(flashes()[0]).toEqual(expect.objectContaining({ type: 'danger', message: 'The server answered with an error (500). Please try again.' }));
     expect(stackRoutes()).toEqual(['SettingsScreen', c.route]);
     expect(screen.queryByTestId(`${c.name}-update-spinner`)).toBeNull();
     await pressUpdate(c);

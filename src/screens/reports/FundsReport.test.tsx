@@ -88,7 +88,7 @@ describe('the received report', () => {
     sandbox.control.script('GET', '/api/v1/received', { httpStatus: 500, body: { message: 'down' } });
     pullDown();
     await screen.findByTestId('report-error');
-    expect(screen.getByTestId('report-error')).toHaveTextContent('Request failed with status code 500');
+    expect(screen.getByTestId('report-error')).toHaveTextContent('The server answered with an error (500). Please try again.');
     expect(totals()).toEqual(['0', '0']);
   });
 

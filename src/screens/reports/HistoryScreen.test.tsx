@@ -121,7 +121,7 @@ describe('paging', () => {
   it('shows a failed load as its text', async () => {
     sandbox.control.script('GET', HISTORY, { httpStatus: 500 });
     render(<HistoryScreen />);
-    expect(await screen.findByTestId('history-error')).toHaveTextContent('Request failed with status code 500');
+    expect(await screen.findByTestId('history-error')).toHaveTextContent('The server answered with an error (500). Please try again.');
   });
 });
 

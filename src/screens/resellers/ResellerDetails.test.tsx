@@ -70,14 +70,14 @@ describe('the details screen', () => {
 
   it('asks for the id encoded as one path segment', async () => {
     renderWithRecord({ id: '101/../../profile' });
-    expect(await screen.findByTestId('reseller-details-error')).toHaveTextContent('Request failed with status code 404');
+    expect(await screen.findByTestId('reseller-details-error')).toHaveTextContent('The server answered with an error (404). Please try again.');
     expect(sandbox.control.requests().map((r) => r.url)).toContain(`${API}/resellers/101%2F..%2F..%2Fprofile`);
   });
 
   it('leaves the cells blank, "Status" reading "Inactive", when the load fails, and says so', async () => {
     sandbox.control.script('GET', `${API}/resellers/101`, { httpStatus: 500, body: {} });
     renderWithRecord({ id: 101 });
-    expect(await screen.findByTestId('reseller-details-error')).toHaveTextContent('Request failed with status code 500');
+    expect(await screen.findByTestId('reseller-details-error')).toHaveTextContent('The server answered with an error (500). Please try again.');
     expect(cell('Full name')).toBe('');
     expect(cell('Status')).toBe('Inactive');
     expect(cell('Created at')).toBe('');

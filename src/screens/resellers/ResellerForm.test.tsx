@@ -242,7 +242,7 @@ describe('adding an account', () => {
   it.each([
     ['400: the server’s message in an alert', { body: { status_code: 400, message: 'The username has already been taken.' } }, 'alert'],
     ['another status: its message in a danger flash', { body: { status_code: 422, message: 'Try later' } }, 'Try later'],
-    ['a transport failure: its text quoted', { httpStatus: 502, body: {} }, '"Request failed with status code 502"'],
+    ['a transport failure: its text quoted', { httpStatus: 502, body: {} }, '"The server answered with an error (502). Please try again."'],
   ])('keeps the form on %s, and a second press sends again', async (_case, reply, shown) => {
     await openAdd();
     fillAdd();

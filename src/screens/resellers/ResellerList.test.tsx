@@ -111,7 +111,7 @@ describe('the list screen', () => {
     await waitFor(() => expect(flashes()).toEqual([expect.objectContaining({ message: 'Not allowed', type: 'danger' })]));
     sandbox.control.script('POST', `${API}/resellers/changeResellerStatus`, { httpStatus: 500, body: {} });
     choose('bulk-action', 'otp_disable');
-    await waitFor(() => expect(flashes()[1]).toMatchObject({ message: '"Request failed with status code 500"', type: 'danger' }));
+    await waitFor(() => expect(flashes()[1]).toMatchObject({ message: '"The server answered with an error (500). Please try again."', type: 'danger' }));
     expect(isChecked('select-all')).toBe(true);
     expect(sandbox.control.requests(`${API}/resellers`)).toHaveLength(1);
   });
@@ -159,7 +159,7 @@ describe('the list screen', () => {
   it('says so when the list cannot be loaded', async () => {
     sandbox.control.script('GET', `${API}/resellers`, { httpStatus: 500, body: {} });
     renderInStack('ResellerList', ResellerList, ROUTES);
-    expect(await screen.findByTestId('reseller-list-error')).toHaveTextContent('Request failed with status code 500');
+    expect(await screen.findByTestId('reseller-list-error')).toHaveTextContent('The server answered with an error (500). Please try again.');
     expect(isChecked('select-all')).toBe(true);
   });
 });

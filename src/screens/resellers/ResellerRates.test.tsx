@@ -81,7 +81,7 @@ describe('the rates of an account', () => {
     await screen.findByTestId('rate-0-status');
     choose('rate-0-status', '0');
     pressAlertButton('OK');
-    await waitFor(() => expect(flashes()[1]).toMatchObject({ message: '"Request failed with status code 500"' }));
+    await waitFor(() => expect(flashes()[1]).toMatchObject({ message: '"The server answered with an error (500). Please try again."' }));
     expect(await screen.findByTestId('rate-0-status')).toBeTruthy();
     expect(pickedValue('rate-0-status')).toBe('1');
     expect(sandbox.control.requests(`${API}/resellers/rates/101`)).toHaveLength(2);
@@ -150,7 +150,7 @@ describe('editing a rate', () => {
     sandbox.control.script('POST', UPDATE, { httpStatus: 500, body: {} });
     fireEvent.press(screen.getByTestId('update-rate'));
     await waitFor(() =>
-      expect(flashes()).toEqual([expect.objectContaining({ message: '"Request failed with status code 500"', type: 'danger' })]),
+      expect(flashes()).toEqual([expect.objectContaining({ message: '"The server answered with an error (500). Please try again."', type: 'danger' })]),
     );
     expect(currentRoute()).toBe('RateEdit');
     expect(screen.getByTestId('commission-input').props.value).toBe('300');
@@ -187,6 +187,6 @@ describe('own rates', () => {
   it('says so when they cannot be loaded', async () => {
     sandbox.control.script('GET', `${API}/myrates`, { httpStatus: 500, body: {} });
     renderWithParams('MyRates', MyRates, undefined);
-    expect(await screen.findByTestId('my-rates-error')).toHaveTextContent('Request failed with status code 500');
+    expect(await screen.findByTestId('my-rates-error')).toHaveTextContent('The server answered with an error (500). Please try again.');
   });
 });

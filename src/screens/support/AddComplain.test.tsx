@@ -92,8 +92,8 @@ describe('sending the ticket', () => {
   it.each([
     ['a refusal', { body: { status: 422, message: 'The subject field is required.' } }, 'The subject field is required.'],
     ['a status other than 200', { body: { status: 201, message: 'Created?' } }, 'Created?'],
-    ['a failure in transport', { httpStatus: 500, body: { message: 'x' } }, 'Request failed with status code 500'],
-    ['a reply that is not a record', { body: [1, 2] }, 'Invalid reply from server'],
+    ['a failure in transport', { httpStatus: 500, body: { message: 'x' } }, 'The server answered with an error (500). Please try again.'],
+    ['a reply that is not a record', { body: [1, 2] }, "The server's reply could not be read. Please try again."],
   ])('shows %s in a danger flash and keeps the form to send again', async (_case, reply, message) => {
     sandbox.control.script('POST', TICKETS, reply);
     fill();

@@ -78,6 +78,6 @@ describe('the ticket list', () => {
   it('shows a failed load as its text', async () => {
     sandbox.control.script('GET', TICKETS, { httpStatus: 503 });
     renderInStack('AllComplains', AllComplains, [], { below: 'HomeScreen' });
-    expect(await screen.findByTestId('complains-error')).toHaveTextContent('Request failed with status code 503');
+    expect(await screen.findByTestId('complains-error')).toHaveTextContent('The server answered with an error (503). Please try again.');
   });
 });

@@ -177,7 +177,7 @@ describe('paging', () => {
     await open('RechargeReport');
     sandbox.control.script('POST', RECHARGE, { httpStatus: 500, body: { message: 'Server Error' } });
     reachEnd('RechargeReport');
-    expect(await screen.findByTestId('recharge-report-error')).toHaveTextContent('Request failed with status code 500');
+    expect(await screen.findByTestId('recharge-report-error')).toHaveTextContent('The server answered with an error (500). Please try again.');
     expect(rowsShown('RechargeReport')).toHaveLength(PER_PAGE);
   });
 
