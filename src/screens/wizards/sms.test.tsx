@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppState } from '../../core/AppState';
 import { writeAppState } from '../../core/session';
 import { alerts } from '../../testing/harness';
-import { renderInStack } from '../../testing/navigation';
+import { navigationRef, renderInStack } from '../../testing/navigation';
 import { currentRoute, signedInSandboxForThisFile } from '../../testing/requestScreens';
 import { cellValue, enterPin, holdToConfirm } from '../../testing/wizards';
 import { Sms } from './sms';
@@ -39,6 +39,19 @@ describe('composing', () => {
     fireEvent.press(screen.getByTestId('sms-next'));
     await waitFor(() => expect(currentRoute()).toBe('SmsPin'));
     expect([AppState.smsText, AppState.smsRecipient, AppState.totalSms, AppState.smsType]).toEqual(['Dam কম', '01712345678', 1, 'Unicode']);
+  });
+
+  it('the person glyph empties the typed recipient, on the screen and in the draft', async () => {
+    renderInStack('sms', Sms, ['SmsPin', 'SmsPhoneNunbers']);
+    fireEvent.changeText(screen.getByTestId('sms-message'), 'Hello');
+    fireEvent.changeText(screen.getByTestId('sms-recipient'), '01712345678');
+    fireEvent.press(screen.getByTestId('sms-pick-contacts'));
+    await waitFor(() => expect(currentRoute()).toBe('SmsPhoneNunbers'));
+    expect([AppState.smsRecipient, AppState.smsText, AppState.totalSms]).toEqual(['', 'Hello', 1]);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('sms'));
+    expect(screen.getByTestId('sms-recipient').props.value).toBe('');
+    expect(screen.queryByTestId('sms-next')).toBeNull();
   });
 });
 
