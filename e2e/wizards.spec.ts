@@ -1,4 +1,4 @@
-import { type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -11,6 +11,21 @@ import { holdToConfirm, openRechargeWizard, toAmountScreen, toRechargeConfirmati
 
 const SUBMIT = '/api/requestSubmit';
 const SHOTS = process.env.E2E_SHOTS_DIR;
+
+/** How far each of the locator's elements reaches out of the wizard's card, which clips it, in pixels. */
+async function outsideCard(pills: Locator) {
+  return pills.evaluateAll((elements) =>
+    elements.map((element) => {
+      let card = element.parentElement;
+      while (card && getComputedStyle(card).overflow !== 'hidden') card = card.parentElement;
+      if (!card) return { card: 0, outside: Infinity };
+      const inner = element.getBoundingClientRect();
+      const outer = card.getBoundingClientRect();
+      const outside = Math.max(0, inner.right - outer.right, outer.left - inner.left, inner.bottom - outer.bottom, outer.top - inner.top);
+      return { card: Math.round(outer.width), outside };
+    }),
+  );
+}
 
 async function shot(page: Page, name: string) {
   if (!SHOTS) return;
@@ -51,6 +66,9 @@ test('the recharge wizard from the tile to the success sheet lowers the balance 
   await page.getByTestId('amount-next').click();
   await focusWhenReady(page, 'wizard-pin');
   await expect(page.getByTestId('type-SKITTO')).toBeVisible();
+  // GrameenPhone's three type pills, the third too, lie inside the card (93 % of the window).
+  const cardWidth = Math.round((page.viewportSize()?.width ?? 0) * 0.93);
+  expect(await outsideCard(page.getByRole('radiogroup', { name: 'Type' }).getByRole('radio'))).toEqual(Array(3).fill({ card: cardWidth, outside: 0 }));
   await expectNoSeriousViolations(page, 'the PIN step');
   await shot(page, 'pin');
   await page.getByTestId('wizard-pin').fill('1234');

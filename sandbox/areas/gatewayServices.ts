@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { SegmentedMessage } from 'sms-segments-calculator';
 
+import { countSmsParts } from '../../src/screens/wizards/smsParts';
 import type { SandboxContext } from '../context';
 import { parseAmountPaisa } from '../util';
 import { gatewaySubmitRule } from './gateway';
@@ -11,12 +11,6 @@ const MOBILE = /^01\d{9}$/;
 const ACCOUNT_TYPES = ['PERSONAL', 'AGENT'];
 /** The gateway's price of one SMS part, in paisa. */
 export const SMS_PART_PAISA = 20;
-
-/** Parts of one message as the network counts them, and its encoding's name in the app's words. */
-export function smsPartsOf(message: string): { parts: number; type: 'Plain' | 'Unicode' } {
-  const counted = new SegmentedMessage(message);
-  return { parts: counted.segmentsCount, type: counted.encodingName === 'GSM-7' ? 'Plain' : 'Unicode' };
-}
 
 export function registerGatewayServices(_app: FastifyInstance, _ctx: SandboxContext): void {
   gatewaySubmitRule('PymentService', (body) => {
@@ -35,7 +29,8 @@ export function registerGatewayServices(_app: FastifyInstance, _ctx: SandboxCont
     if (recipients.length === 0 || recipients.some((number) => !MOBILE.test(number))) return 'Please name valid recipients';
     if (new Set(recipients).size !== recipients.length) return 'A recipient is named twice';
     if (typeof message !== 'string' || message === '') return 'The message is empty';
-    const counted = smsPartsOf(message);
+    // Counted on code units as the networks count them (the counter's tests check it against another splitter).
+    const counted = countSmsParts(message);
     if (type !== counted.type) return `This message is sent as ${counted.type}`;
     const sent = counted.parts * recipients.length;
     if (Number(total_sms) !== sent) return `This message takes ${sent} SMS`;

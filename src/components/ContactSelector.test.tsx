@@ -209,6 +209,28 @@ describe('ContactSelector, selectable mode', () => {
     expect(AppState.smsRecipients).toEqual(['01911223344', '01999999999', '01612345678']);
   });
 
+  it('ticks a number typed in the search field through the arrow, once, and refuses an invalid one', async () => {
+    const handOn = await renderSelector({ isSelectable: true });
+    const field = screen.getByTestId('contact-search');
+    fireEvent.changeText(field, '01812345679');
+    expect(arrowEnabled()).toBe(true);
+    fireEvent.press(screen.getByTestId('contact-accept'));
+    fireEvent.press(screen.getByTestId('contact-accept'));
+    expect(AppState.smsRecipients).toEqual(['01812345679']);
+
+    // A typed number that a listed contact holds shows that row ticked.
+    fireEvent.changeText(field, '01911223344');
+    expect(checked('contact-row-2-01911223344')).toBe(false);
+    fireEvent.press(screen.getByTestId('contact-accept'));
+    expect(checked('contact-row-2-01911223344')).toBe(true);
+
+    fireEvent.changeText(field, '02171234567');
+    fireEvent.press(screen.getByTestId('contact-accept'));
+    expect(alerts().map((alert) => alert.title)).toEqual(['Invalid Mobile Number']);
+    expect(AppState.smsRecipients).toEqual(['01812345679', '01911223344']);
+    expect(handOn).not.toHaveBeenCalled();
+  });
+
   it('shows first and last name, the avatar falling back to the last name', async () => {
     await renderSelector({ isSelectable: true });
     const row = screen.getByTestId('contact-row-10-01411000222');

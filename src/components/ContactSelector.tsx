@@ -49,9 +49,9 @@ export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSele
   const [ticks, setTicks] = useState(0);
   const index = useRef<ContactIndexEntry[]>([]);
 
-  const latest = useRef({ mobileNOAndPrefix, notValidate });
+  const latest = useRef({ mobileNOAndPrefix, notValidate, isSelectable });
   useLayoutEffect(() => {
-    latest.current = { mobileNOAndPrefix, notValidate };
+    latest.current = { mobileNOAndPrefix, notValidate, isSelectable };
   });
 
   useEffect(() => {
@@ -74,12 +74,24 @@ export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSele
     };
   }, []);
 
+  const tick = useCallback((number: string, untickWhenThere: boolean) => {
+    const recipients = AppState.smsRecipients;
+    if (recipients.includes(number)) {
+      if (untickWhenThere) writeAppState({ smsRecipients: recipients.filter((one) => one !== number) });
+    } else {
+      writeAppState({ smsRecipients: [...recipients, number] });
+    }
+    setTicks((count) => count + 1);
+  }, []);
+
   const applyNumberRule = useCallback((stored: unknown) => {
-    const { mobileNOAndPrefix: handOn, notValidate: lenient } = latest.current;
+    const { mobileNOAndPrefix: handOn, notValidate: lenient, isSelectable: selecting } = latest.current;
     const accepted = acceptMobileNumber(stored);
     if (accepted) {
       setPhoneNo(accepted.number);
-      handOn?.(accepted.number, accepted.prefix);
+      // Selecting, the accepted number is ticked as a recipient, as a row would be.
+      if (selecting) tick(accepted.number, false);
+      else handOn?.(accepted.number, accepted.prefix);
       return;
     }
     if (lenient) {
@@ -89,7 +101,7 @@ export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSele
     }
     setPhoneNo('');
     showAlert('Invalid Mobile Number');
-  }, []);
+  }, [tick]);
 
   const onSearch = (text: string) => {
     setSearch(text);
@@ -100,13 +112,7 @@ export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSele
   const onRowTouch = useCallback(
     (value: PhoneContact | string) => {
       if (typeof value === 'string') {
-        const recipients = AppState.smsRecipients;
-        writeAppState({
-          smsRecipients: recipients.includes(value)
-            ? recipients.filter((number) => number !== value)
-            : [...recipients, value],
-        });
-        setTicks((count) => count + 1);
+        tick(value, true);
         return;
       }
       const numbers = value.phoneNumbers ?? [];
@@ -116,7 +122,7 @@ export function ContactSelector({ mobileNOAndPrefix, notValidate = false, isSele
         applyNumberRule(numbers[0]?.number);
       }
     },
-    [applyNumberRule],
+    [applyNumberRule, tick],
   );
 
   // A new function per tick makes the memoised rows redraw their marks.

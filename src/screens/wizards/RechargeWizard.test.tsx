@@ -103,6 +103,31 @@ describe('number, operator and offers', () => {
     expect(screen.queryByTestId('type-SKITTO')).toBeNull();
   });
 
+  it.each([
+    [2, 'Robi'],
+    [5, 'Teletalk'],
+  ])('the grid\'s operator %i is the one the recharge is sent for', async (cell, name) => {
+    // This screen's own operator load, not an earlier test's, before the number goes in.
+    setGatewayOperators([]);
+    renderWizard('Recharge');
+    await chooseNumber('01712345678');
+    await waitFor(() => expect(currentRoute()).toBe('AmountScreen'));
+    await offersLoaded();
+    fireEvent.press(screen.getByTestId('amount-change-operator'));
+    fireEvent.press(await screen.findByTestId(`operator-cell-${cell}`));
+    await waitFor(() => expect(currentRoute()).toBe('AmountScreen'));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    fireEvent.changeText(screen.getByTestId('amount-field'), '25');
+    fireEvent.press(screen.getByTestId('amount-next'));
+    await waitFor(() => expect(currentRoute()).toBe('RechargePin'));
+    fireEvent.changeText(screen.getByTestId('wizard-pin'), '1234');
+    fireEvent.press(screen.getByTestId('wizard-pin-next'));
+    expect(cellValue('OPERATOR')).toBe(name.toUpperCase());
+    await holdToConfirm();
+    await screen.findByTestId('success-sheet');
+    expect(recordedSubmits().map((request) => (request.body as { operator: unknown }).operator)).toEqual([name]);
+  });
+
   it('a prefix no operator lists stays on the number and clears the operator', async () => {
     writeAppState({ operator: 'Robi', operatorLogo: 'x', operator_id: 2 });
     renderWizard('Recharge');

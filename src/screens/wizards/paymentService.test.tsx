@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from '../../core/AppState';
 import { storeServiceNumber, writeAppState } from '../../core/session';
 import { alerts } from '../../testing/harness';
-import { renderInStack } from '../../testing/navigation';
+import { navigationRef, renderInStack } from '../../testing/navigation';
 import { currentRoute, demoBalancePaisa, signedInSandboxForThisFile } from '../../testing/requestScreens';
 import { cellValue, enterPin, holdToConfirm, settled } from '../../testing/wizards';
 import { ServiceAmount } from './ServiceAmount';
@@ -25,6 +25,7 @@ it('opens the PIN step with a typed amount that replaced a chip', async () => {
   fireEvent.changeText(screen.getByTestId('amount-field'), '250');
   fireEvent.press(screen.getByTestId('amount-next'));
   await waitFor(() => expect(currentRoute()).toBe('ServicePin'));
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({ amount: '250' });
 });
 
 it('sends the chosen account type without an operator and debits the books', async () => {

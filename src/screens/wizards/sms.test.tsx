@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppState } from '../../core/AppState';
 import { writeAppState } from '../../core/session';
 import { alerts } from '../../testing/harness';
-import { renderInStack } from '../../testing/navigation';
+import { navigationRef, renderInStack } from '../../testing/navigation';
 import { currentRoute, signedInSandboxForThisFile } from '../../testing/requestScreens';
 import { cellValue, enterPin, holdToConfirm } from '../../testing/wizards';
 import { Sms } from './sms';
@@ -39,6 +39,46 @@ describe('composing', () => {
     fireEvent.press(screen.getByTestId('sms-next'));
     await waitFor(() => expect(currentRoute()).toBe('SmsPin'));
     expect([AppState.smsText, AppState.smsRecipient, AppState.totalSms, AppState.smsType]).toEqual(['Dam কম', '01712345678', 1, 'Unicode']);
+  });
+
+  it('the person glyph empties the typed recipient, on the screen and in the draft', async () => {
+    renderInStack('sms', Sms, ['SmsPin', 'SmsPhoneNunbers']);
+    fireEvent.changeText(screen.getByTestId('sms-message'), 'Hello');
+    fireEvent.changeText(screen.getByTestId('sms-recipient'), '01712345678');
+    fireEvent.press(screen.getByTestId('sms-pick-contacts'));
+    await waitFor(() => expect(currentRoute()).toBe('SmsPhoneNunbers'));
+    expect([AppState.smsRecipient, AppState.smsText, AppState.totalSms]).toEqual(['', 'Hello', 1]);
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()).toBe('sms'));
+    expect(screen.getByTestId('sms-recipient').props.value).toBe('');
+    expect(screen.queryByTestId('sms-next')).toBeNull();
+  });
+});
+
+describe('counting as the network sends', () => {
+  // Texts whose last part the network fills otherwise than parts × capacity − length.
+  it.each([
+    ['"কি" × 67: a vowel sign may begin the second part', 'কি'.repeat(67), '[ 0 characters remaining/2 Message(s) ]'],
+    ['"~" × 81: an extension character is not split', '~'.repeat(81), '[ 143 characters remaining/2 Message(s) ]'],
+    ['36 emoji: a surrogate pair is not split', '😀'.repeat(36), '[ 61 characters remaining/2 Message(s) ]'],
+  ])('%s: shows, charges and sends 2 parts', async (_case, text, counter) => {
+    renderInStack('sms', Sms, ['SmsPin']);
+    fireEvent.changeText(screen.getByTestId('sms-message'), text);
+    expect(screen.getByTestId('sms-counter').props.children).toBe(counter);
+    fireEvent.changeText(screen.getByTestId('sms-recipient'), '01712345678');
+    fireEvent.press(screen.getByTestId('sms-next'));
+    await waitFor(() => expect(currentRoute()).toBe('SmsPin'));
+    screen.unmount();
+
+    renderInStack('SmsPin', SmsPin, ['Home']);
+    expect(screen.getByTestId('summary-TOTAL')).toHaveTextContent('TOTAL0.40');
+    enterPin();
+    expect([cellValue('TOTAL SMS'), cellValue('TOTAL'), cellValue('NEW BALANCE')]).toEqual(['2', '0.4', '4999.6']);
+    await holdToConfirm();
+    // The sandbox recounts the message and refuses a count or an amount that is not the network's.
+    await waitFor(() => expect(screen.getByTestId('success-sheet')).toBeTruthy());
+    expect(sandbox.control.requests(SUBMIT)[0].body).toMatchObject({ message: text, total_sms: 2, amount: '0.40' });
+    expect(AppState.userBalance).toBe(4999.6);
   });
 });
 
