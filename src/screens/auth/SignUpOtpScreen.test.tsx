@@ -1,5 +1,6 @@
 import { SignUpOtpScreen, VERIFIED_ALERT_DELAY_MS, VERIFY_DELAY_MS } from './SignUpOtpScreen';
 import { EMPTY_SIGNUP_FORM, type SignupFormData } from './signupForm';
+import { httpErrorText } from '../../core/failureWords';
 import { http } from '../../platform/http';
 import { act, alerts, fireEvent, pressAlertButton, sandboxForThisFile, screen, setOnline } from '../../testing/harness';
 import { currentRoute, navigationRef, renderInStack } from '../../testing/navigation';
@@ -222,7 +223,7 @@ describe('verification', () => {
     typeCode('123456');
     tick(VERIFY_DELAY_MS);
     await until(() => alerts().length === 1, 'the failure');
-    expect(alerts()[0].title).toBe('Request failed with status code 502');
+    expect(alerts()[0].title).toBe(httpErrorText(502));
     pressAlertButton('OK');
 
     fireEvent.press(screen.getByTestId('otp-verify'));
