@@ -89,6 +89,49 @@ test('the settings screens, and a log out that returns to the sign-in without th
   await expect(page.getByTestId('pin-dialog')).toHaveCount(0);
 });
 
+test('at 390×844 the version line scrolls with the menu, and "Logout" is reached by scrolling', async ({ page, fixed }) => {
+  expect(page.viewportSize()).toEqual({ width: 390, height: 844 });
+  await page.goto(fixed.info.origin + '/');
+  await signIn(page);
+  await closeWelcome(page);
+  await openSettings(page);
+  await settled(page);
+  const tops = () =>
+    page.evaluate(() => {
+      const top = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? NaN;
+      return { version: top('settings-version'), logout: top('settings-row-Logout') };
+    });
+  const before = await tops();
+  // The line comes after the last row, not over the list.
+  expect(before.version).toBeGreaterThan(before.logout);
+  await expect(page.getByTestId('settings-version')).not.toBeInViewport();
+
+  await page.getByTestId('settings-row-Change pin').hover();
+  await page.mouse.wheel(0, 2000);
+  // The wheel's scroll has come to rest.
+  let last: { version: number; logout: number } | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await tops();
+        const still = last !== undefined && now.version === last.version && now.version < before.version;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+  const after = await tops();
+  expect(after.version - after.logout).toBeCloseTo(before.version - before.logout, 0);
+  await expect(page.getByTestId('settings-version')).toBeInViewport();
+  await expect(page.getByTestId('settings-row-Logout')).toBeInViewport({ ratio: 1 });
+  // Nothing covers it: the press lands on the row.
+  await page.getByTestId('settings-row-Logout').click({ trial: true });
+  await shot(page, 'settings-scrolled');
+  await page.getByTestId('settings-row-Logout').click();
+  await expect(page.getByTestId('alert-title')).toHaveText('Log out');
+});
+
 test('a domain reset returns to the domain screen and forgets the domain', async ({ page, choose }) => {
   await page.addInitScript((domain) => {
     if (!sessionStorage.getItem('seeded')) {

@@ -7,6 +7,15 @@ import { closeWelcome, signIn } from './helpers';
 const RECEIPT = path.join(__dirname, 'fixtures', 'receipt.png');
 
 test('add money through its four steps with a receipt photo, ending on the received report', async ({ page, fixed }) => {
+  // Counts the browser's own date pickers opened.
+  await page.addInitScript(() => {
+    const open = HTMLInputElement.prototype.showPicker;
+    HTMLInputElement.prototype.showPicker = function showPicker(this: HTMLInputElement) {
+      const counted = window as unknown as { pickersOpened?: number };
+      counted.pickersOpened = (counted.pickersOpened ?? 0) + 1;
+      return open.call(this);
+    };
+  });
   await page.goto(fixed.info.origin + '/');
   await signIn(page);
   await closeWelcome(page);
@@ -31,6 +40,23 @@ test('add money through its four steps with a receipt photo, ending on the recei
 
   await expect(page.getByTestId('add-money-net')).toHaveText('980');
   await expect(page.getByTestId('add-money-charge-line')).toHaveText('1000 X 2% = 20');
+  // "Sent Date" is one field: pressing it opens the browser's picker over it, no second box.
+  const sentDate = page.getByTestId('add-money-date');
+  await sentDate.click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { pickersOpened?: number }).pickersOpened)).toBe(1);
+  await expect(sentDate.locator('xpath=..').locator('input')).toHaveCount(1);
+  const picker = page.getByTestId('date-picker-input');
+  await expect(picker).toHaveCSS('opacity', '0');
+  await expect(picker).toHaveAttribute('aria-hidden', 'true');
+  await page.screenshot({ path: test.info().outputPath('sent-date-pressed.png') });
+  // The browser's picker cannot be driven from here: its choice is what it would write.
+  await picker.evaluate((input: HTMLInputElement) => {
+    input.value = '2026-12-05';
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+  });
+  await expect(sentDate).toHaveValue('2026-12-05');
+  await expect(picker).toHaveCount(0);
+
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('add-money-attach').click();
   await (await chooser).setFiles(RECEIPT);
@@ -48,6 +74,7 @@ test('add money through its four steps with a receipt photo, ending on the recei
   const parts = (sent[0].body as { parts: { name: string; value?: string; filename?: string; mimetype?: string; size?: number }[] }).parts;
   expect(parts.map((part) => part.name)).toEqual(['account_id', 'transection_id', 'amount', 'transaction_charge', 'note', 'date', 'files']);
   expect(parts[2]).toEqual({ name: 'amount', value: '980' });
+  expect(parts[5]).toEqual({ name: 'date', value: '2026-12-05' });
   const file = parts[6];
   expect(file.mimetype).toMatch(/^image\//);
   expect(file.filename).toMatch(/\.(png|jpe?g)$/);

@@ -38,7 +38,21 @@ export function exportWeb(outDir: string, env: Record<string, string> = {}, cwd 
   });
 }
 
-// npm run build:web (and npm start): the app's browser build into dist/.
+/**
+ * The build settings of an app served with the sandbox on `port` of loopback: the server domain,
+ * the gateway and the geolocation lookup point at it, unless the environment names them.
+ */
+export function sandboxBuildEnv(port: number, env: Record<string, string | undefined> = process.env): Record<string, string> {
+  const host = `localhost:${port}`;
+  const given = (name: string, fallback: string) => env[name] || fallback;
+  return {
+    EXPO_PUBLIC_DOMAIN: given('EXPO_PUBLIC_DOMAIN', host),
+    EXPO_PUBLIC_GATEWAY_HOST: given('EXPO_PUBLIC_GATEWAY_HOST', host),
+    EXPO_PUBLIC_GEO_URL: given('EXPO_PUBLIC_GEO_URL', `https://${host}/geo`),
+  };
+}
+
+// npm run build:web: the app's browser build into dist/ (npm start builds through the sandbox).
 if (require.main === module) {
   exportWeb(path.join(PROJECT_ROOT, 'dist'), {}, PROJECT_ROOT, { quiet: false });
 }

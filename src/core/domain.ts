@@ -14,10 +14,13 @@ export function isBareDomain(value: unknown): value is string {
   return HOST_NAME.test(host);
 }
 
+/** What the user typed on the domain screen without blanks at the ends, the scheme and "www.". */
+export function strippedDomainEntry(typed: string): string {
+  return typed.trim().replace(/^https?:\/\//i, '').replace(/^www\./i, '');
+}
+
 /** Cleans what the user typed on the domain screen; null when it is not a usable domain. */
 export function cleanDomainEntry(typed: string): string | null {
-  let text = typed.trim();
-  text = text.replace(/^https?:\/\//i, '');
-  text = text.replace(/^www\./i, '');
+  const text = strippedDomainEntry(typed);
   return isBareDomain(text) ? text : null;
 }

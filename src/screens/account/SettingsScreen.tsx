@@ -100,10 +100,11 @@ export function SettingsScreen() {
         {settingsRows(AppConfig.showDomainPage).map((row) => (
           <MenuRow key={row.title} row={row} onPress={() => press(row)} />
         ))}
+        {/* In the list, not fixed under it: a fixed line hid that the rows go on below it. */}
+        <Text style={styles.footer} testID="settings-version">
+          {'Version: ' + appVersion}
+        </Text>
       </ScrollView>
-      <Text style={styles.footer} testID="settings-version">
-        {'Version: ' + appVersion}
-      </Text>
     </View>
   );
 }
@@ -145,5 +146,5 @@ const styles = StyleSheet.create({
   },
   rowTitle: { flex: 1, marginLeft: spacing.md, fontSize: 18, color: colors.greyText },
   // Clear of the raised home button of the tab bar below.
-  footer: { textAlign: 'center', color: colors.greyText, paddingTop: spacing.sm, paddingBottom: spacing.xl + spacing.sm },
+  footer: { alignSelf: 'stretch', textAlign: 'center', color: colors.greyText, paddingTop: spacing.sm, paddingBottom: spacing.xl + spacing.sm },
 });

@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
-import { Button, DateField, parseInputDate } from '../../components/form';
+import { Button, parseInputDate } from '../../components/form';
 import { sendAddMoneyRequest } from '../../core/calls/addMoney';
 import { statusLike } from '../../core/api';
 import { textOf } from '../../core/readers';
@@ -74,8 +74,7 @@ export function AddMoneyConfirmation() {
       return;
     }
     setShowDatePicker(true);
-    // The phone opens its own dialog; the browser shows a date input under the field.
-    if (Platform.OS !== 'web') datePicker.pick({ value: pickerStart() }).then(chooseDate);
+    void datePicker.pick({ value: pickerStart() }).then(chooseDate);
   };
 
   const attach = async () => {
@@ -160,9 +159,6 @@ export function AddMoneyConfirmation() {
             aria-label="Sent Date"
             testID="add-money-date"
           />
-          {showDatePicker && Platform.OS === 'web' ? (
-            <DateField value={pickerStart()} onChange={chooseDate} testID="add-money-date-picker" />
-          ) : null}
         </Row>
         <Row label="Tnx ID">
           <TextInput

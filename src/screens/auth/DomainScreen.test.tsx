@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 
-import { DomainScreen } from './DomainScreen';
+import { DomainScreen, NOT_A_DOMAIN_TEXT } from './DomainScreen';
 import { AppConfig } from '../../core/AppConfig';
 import { cleanDomainEntry } from '../../core/domain';
 import { STORAGE_KEYS, storage } from '../../core/storage';
@@ -20,6 +20,7 @@ const ENTER_DOMAIN_FLASH = {
   position: 'center',
   hideStatusBar: true,
 };
+const NOT_A_DOMAIN_FLASH = { ...ENTER_DOMAIN_FLASH, message: NOT_A_DOMAIN_TEXT, duration: 3000 };
 
 let configBefore: typeof AppConfig;
 
@@ -85,14 +86,23 @@ describe('DomainScreen', () => {
     expect(alerts()).toEqual([]);
   });
 
-  it.each([[''], ['    '], ['https://www.'], ['a.com/x'], ['a@b.com'], ['evil.com#@good.com']])(
-    '%j shows "Enter domain" and stores nothing',
-    async (typed) => {
+  it.each([
+    ['', ENTER_DOMAIN_FLASH],
+    ['    ', ENTER_DOMAIN_FLASH],
+    ['https://www.', ENTER_DOMAIN_FLASH],
+    ['https://host/x', NOT_A_DOMAIN_FLASH],
+    ['a.com/x', NOT_A_DOMAIN_FLASH],
+    ['a@b.com', NOT_A_DOMAIN_FLASH],
+    ['evil.com#@good.com', NOT_A_DOMAIN_FLASH],
+    ['host:99999', NOT_A_DOMAIN_FLASH],
+  ])(
+    '%j says why it is refused and stores nothing',
+    async (typed, flash) => {
       renderDomainScreen();
       fireEvent.changeText(screen.getByTestId('domain-input'), typed);
       fireEvent.press(screen.getByTestId('domain-continue'));
 
-      expect(flashes()).toEqual([ENTER_DOMAIN_FLASH]);
+      expect(flashes()).toEqual([flash]);
       expect(await storage.getItem(STORAGE_KEYS.domain)).toBeNull();
       expect(AppConfig).toEqual(configBefore);
       expect(screen.getByTestId('domain-input').props.value).toBe(typed);

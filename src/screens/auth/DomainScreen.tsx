@@ -8,7 +8,7 @@ import { DevelopedByFooter } from '../../components/DevelopedByFooter';
 import { IconTextField } from '../../components/IconTextField';
 import { pointAtServer } from '../../core/AppConfig';
 import { AppConstants, colors } from '../../core/AppConstants';
-import { cleanDomainEntry } from '../../core/domain';
+import { cleanDomainEntry, strippedDomainEntry } from '../../core/domain';
 import { resetRootTo } from '../../core/GLOBAL_FUNCTIONS';
 import { settings } from '../../core/settings';
 import { STORAGE_KEYS, storage } from '../../core/storage';
@@ -18,6 +18,10 @@ import { showAlert } from '../../platform/dialogs';
 import { showFlash } from '../../platform/flash';
 
 type Props = StackScreenProps<RootStackParamList, 'DomainScreen'>;
+
+/** Why a typed address that is not empty is refused. */
+export const NOT_A_DOMAIN_TEXT =
+  'This is not a domain. Enter a host name or host:port alone, such as shop.example.com or shop.example.com:8443, without a path.';
 
 export function DomainScreen({ navigation }: Props) {
   const [domain, setDomain] = useState('');
@@ -29,11 +33,13 @@ export function DomainScreen({ navigation }: Props) {
     if (saving.current) return;
     const cleaned = cleanDomainEntry(typed);
     if (cleaned === null) {
+      const empty = strippedDomainEntry(typed) === '';
       showFlash({
-        message: 'Enter domain',
+        message: empty ? 'Enter domain' : NOT_A_DOMAIN_TEXT,
         type: 'danger',
         icon: 'danger',
-        duration: 1000,
+        // A sentence takes longer to read than two words.
+        duration: empty ? 1000 : 3000,
         position: 'center',
         hideStatusBar: true,
       });

@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { REFUSED_TEXT } from './signedOutParts';
+import { UNREADABLE_REPLY_TEXT } from '../../core/failureWords';
 import { storeUserId } from '../../core/session';
 import { act, alerts, fireEvent, pressAlertButton, sandboxForThisFile, screen, setOnline } from '../../testing/harness';
 import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigation';
@@ -62,7 +63,7 @@ it('offline sends nothing; a failure shows its text; two presses send once', asy
   sandbox.control.script('POST', '/api/v1/forgot-password', { rawBody: '<html>oops</html>' });
   reset('demo@pendrel.test');
   await waitFor(() => expect(alerts()).toHaveLength(1));
-  expect(alerts()[0].title).toBe('Invalid reply from server');
+  expect(alerts()[0].title).toBe(UNREADABLE_REPLY_TEXT);
   pressAlertButton('OK');
   expect(screen.queryByTestId('forgot-spinner')).toBeNull();
 

@@ -9,10 +9,10 @@ import {
   PIN_REFUSED_TEXT,
   USER_REFUSED_TEXT,
   offersSelfSignup,
-  signInFailedText,
 } from './LoginScreen';
 import { AppConfig } from '../../core/AppConfig';
 import { AppState } from '../../core/AppState';
+import { httpErrorText, UNREADABLE_REPLY_TEXT } from '../../core/failureWords';
 import { STORAGE_KEYS, storage, writeUserData } from '../../core/storage';
 import { backButton } from '../../platform/backButton';
 import { secureStore } from '../../platform/secureStore';
@@ -34,6 +34,8 @@ import { writeAppState } from '../../core/session';
 
 const API = '/api/v1';
 const demo = DEMO_USERS.reseller;
+// The words before the failure's own, one sentence each.
+const SIGN_IN_FAILED = 'The sign-in did not go through. ';
 
 let sandbox: Sandbox;
 
@@ -285,17 +287,17 @@ describe('password sign-in', () => {
   });
 
   it.each([
-    ['"/userlogin"', 'HTTP 500', '/userlogin', { httpStatus: 500, body: { message: 'Server Error' } }, 'Request failed with status code 500'],
-    ['"/userloginpass"', 'HTTP 500', '/userloginpass', { httpStatus: 500, body: { message: 'Server Error' } }, 'Request failed with status code 500'],
-    ['"/userlogin"', 'a body that is not JSON', '/userlogin', { rawBody: '<html>502</html>' }, 'Invalid reply from server'],
-    ['"/userloginpass"', 'an empty body', '/userloginpass', { rawBody: '' }, 'Invalid reply from server'],
+    ['"/userlogin"', 'HTTP 500', '/userlogin', { httpStatus: 500, body: { message: 'Server Error' } }, httpErrorText(500)],
+    ['"/userloginpass"', 'HTTP 500', '/userloginpass', { httpStatus: 500, body: { message: 'Server Error' } }, httpErrorText(500)],
+    ['"/userlogin"', 'a body that is not JSON', '/userlogin', { rawBody: '<html>502</html>' }, UNREADABLE_REPLY_TEXT],
+    ['"/userloginpass"', 'an empty body', '/userloginpass', { rawBody: '' }, UNREADABLE_REPLY_TEXT],
   ])('says so for a transport failure of %s (%s) and frees the button', async (_name, _fault, path, reply, detail) => {
     sandbox.control.script('POST', API + path, reply);
     renderLogin();
     await mountLoadsDone();
     await typeCredentials(demo.username, demo.password);
     fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(alerts()).toEqual([{ title: signInFailedText(detail), message: undefined, buttons: ['OK'] }]));
+    await waitFor(() => expect(alerts()).toEqual([{ title: SIGN_IN_FAILED + detail, message: undefined, buttons: ['OK'] }]));
     await waitFor(() => expect(screen.getByText('Login')).toBeTruthy());
     expect(flashes()).toEqual([]);
     expect(screen.queryByTestId('pin-input')).toBeNull();
@@ -509,7 +511,7 @@ describe('PIN sign-in', () => {
 
   it.each([
     ['HTTP 401', 401, '401 Unauthorized error'],
-    ['HTTP 500', 500, signInFailedText('Request failed with status code 500')],
+    ['HTTP 500', 500, SIGN_IN_FAILED + httpErrorText(500)],
   ])('answers %s with its alert and keeps the dialog open', async (_case, httpStatus, title) => {
     sandbox.control.script('POST', API + '/userLoginPin', { httpStatus, body: { message: 'Unauthenticated.' } });
     await passwordSignIn();

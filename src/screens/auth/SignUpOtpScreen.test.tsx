@@ -1,5 +1,6 @@
 import { SignUpOtpScreen, VERIFIED_ALERT_DELAY_MS, VERIFY_DELAY_MS } from './SignUpOtpScreen';
 import { EMPTY_SIGNUP_FORM, type SignupFormData } from './signupForm';
+import { httpErrorText } from '../../core/failureWords';
 import { http } from '../../platform/http';
 import { act, alerts, fireEvent, pressAlertButton, sandboxForThisFile, screen, setOnline } from '../../testing/harness';
 import { currentRoute, navigationRef, renderInStack } from '../../testing/navigation';
@@ -199,6 +200,52 @@ describe('verification', () => {
     expect(sandbox.control.state.users.find((user) => user.username === 'nadia')).toMatchObject({ password: 'secret-1', pin: '2468' });
   });
 
+  it('a code corrected during the wait starts the wait again, and the corrected code is the one sent', async () => {
+    const code = await mailedCode();
+    const wrong = code === '000000' ? '111111' : '000000';
+    renderOtp();
+    typeCode(wrong);
+    tick(1000);
+    typeCode(wrong.slice(0, 5));
+    typeCode(code);
+    // The first entry's wait would have ended here.
+    tick(VERIFY_DELAY_MS - 1000);
+    await realWait(100);
+    expect(signupRequests()).toHaveLength(0);
+    expect(screen.getByTestId('otp-verifying')).toBeTruthy();
+    tick(1000);
+    await until(() => screen.queryByTestId('otp-verified') !== null, 'the verified block');
+    expect(signupRequests().map((request) => (request.body as { otp: string }).otp)).toEqual([code]);
+    expect(alerts()).toEqual([]);
+  });
+
+  it('a code corrected while the first is sent follows it: the first runs to its end, then the corrected one goes', async () => {
+    const code = await mailedCode();
+    const wrong = code === '000000' ? '111111' : '000000';
+    const refused = 'Invalid OTP code. Please check the code and try again.';
+    // The sandbox holds the first reply until the clock passes its delay.
+    sandbox.control.script('POST', API + '/signup', { body: { status: 422, message: refused }, delayMs: 10_000 });
+    renderOtp();
+    typeCode(wrong);
+    tick(VERIFY_DELAY_MS);
+    await until(() => signupRequests().length === 1, 'the first request');
+    await realWait(50);
+    typeCode(wrong.slice(0, 5));
+    typeCode(code);
+    // The corrected entry's wait ends while the first is under way: it waits for it.
+    tick(VERIFY_DELAY_MS);
+    await realWait(100);
+    expect(signupRequests()).toHaveLength(1);
+    expect(screen.getByTestId('otp-verifying')).toBeTruthy();
+    tick(10_000);
+    await until(() => screen.queryByTestId('otp-verified') !== null, 'the verified block');
+    expect(signupRequests().map((request) => (request.body as { otp: string }).otp)).toEqual([wrong, code]);
+    // The refusal concerned a code the field no longer holds.
+    expect(alerts()).toEqual([]);
+    tick(VERIFIED_ALERT_DELAY_MS);
+    expect(alerts().map((alert) => alert.title)).toEqual(['Sign Up']);
+  });
+
   it('the button starts it too; offline sends nothing and frees it', async () => {
     renderOtp();
     setOnline(false);
@@ -222,7 +269,7 @@ describe('verification', () => {
     typeCode('123456');
     tick(VERIFY_DELAY_MS);
     await until(() => alerts().length === 1, 'the failure');
-    expect(alerts()[0].title).toBe('Request failed with status code 502');
+    expect(alerts()[0].title).toBe(httpErrorText(502));
     pressAlertButton('OK');
 
     fireEvent.press(screen.getByTestId('otp-verify'));

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { succeededOrShown } from './signedOutParts';
+import { succeeded, succeededOrShown } from './signedOutParts';
 import { EMPTY_SIGNUP_FORM, fullMobile, signupBody, type SignupFormData } from './signupForm';
 import type { RootStackParamList } from '../../app/routes';
 import { Button } from '../../components/form/Button';
@@ -42,8 +42,13 @@ export function SignUpOtpScreen({ navigation, route }: Props) {
   const [verified, setVerified] = useState(false);
   const resending = useBusyFlag();
   const mounted = useMountedRef();
-  // One verification at a time; after a success none starts again.
-  const running = useRef(false);
+  // The last entry that reached 6 characters and is not sent yet; its wait may still run.
+  const latest = useRef<string | null>(null);
+  const cancelWait = useRef<(() => void) | null>(null);
+  // The entry whose "/signup" is under way: a newer entry follows it, never beside it.
+  const sending = useRef<string | null>(null);
+  // After a success nothing starts again.
+  const done = useRef(false);
   // The verification's timers end with the screen, so nothing is sent after the user left.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -53,6 +58,10 @@ export function SignUpOtpScreen({ navigation, route }: Props) {
       run();
     }, ms);
     timers.current.add(timer);
+    return () => {
+      clearTimeout(timer);
+      timers.current.delete(timer);
+    };
   }, []);
 
   useEffect(() => {
@@ -70,33 +79,51 @@ export function SignUpOtpScreen({ navigation, route }: Props) {
   }, [countdown]);
 
   const verify = (entered: string) => {
-    if (running.current) return;
+    if (done.current) return;
+    // The same entry already waiting or on its way starts nothing.
+    if (entered === (latest.current ?? sending.current)) return;
     if (countdown <= 0) {
       showAlert(EXPIRED_TEXT);
       return;
     }
-    running.current = true;
+    latest.current = entered;
     setVerifying(true);
-    later(VERIFY_DELAY_MS, () => void send(entered));
+    // A newer entry starts the wait again.
+    cancelWait.current?.();
+    cancelWait.current = later(VERIFY_DELAY_MS, () => {
+      cancelWait.current = null;
+      if (sending.current === null) void send();
+    });
   };
 
-  const send = async (entered: string) => {
-    let succeeded = false;
+  const send = async () => {
+    const entered = latest.current;
+    if (entered === null) return;
+    latest.current = null;
+    sending.current = entered;
     try {
       if (!(await ConfirmConnection.CheckNetConnection()) || !mounted.current) return;
       const result = await signup(signupBody(form, entered));
       if (!mounted.current) return;
-      setVerifying(false);
+      // A newer entry follows: a refusal of a code the field no longer holds is not shown.
+      if (latest.current !== null && !succeeded(result)) return;
       const reply = succeededOrShown(result);
       if (reply === null) return;
-      succeeded = true;
+      done.current = true;
+      latest.current = null;
+      cancelWait.current?.();
+      setVerifying(false);
       setVerified(true);
       later(VERIFIED_ALERT_DELAY_MS, () =>
         showAlert('Sign Up', reply.message, [{ text: 'OK', onPress: () => navigation.popTo('LoginScreen') }]),
       );
     } finally {
-      if (!succeeded) running.current = false;
-      if (mounted.current && !succeeded) setVerifying(false);
+      sending.current = null;
+      if (!done.current && mounted.current) {
+        if (latest.current === null) setVerifying(false);
+        // The newer entry's wait ended while this one was under way: it goes now.
+        else if (cancelWait.current === null) void send();
+      }
     }
   };
 

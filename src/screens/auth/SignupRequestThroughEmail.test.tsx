@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { REQUEST_SENT_TEXT, SignupRequestThroughEmail } from './SignupRequestThroughEmail';
+import { httpErrorText } from '../../core/failureWords';
 import { act, alerts, fireEvent, pressAlertButton, sandboxForThisFile, screen, setOnline } from '../../testing/harness';
 import { currentRoute, renderInStack, stackRoutes } from '../../testing/navigation';
 
@@ -53,7 +54,7 @@ it("a refusal shows the server's message and keeps the form; a failure shows its
   sandbox.control.script('POST', '/api/v1/send-signup-request-through-email', { httpStatus: 500, body: {} });
   fireEvent.press(screen.getByTestId('request-send'));
   await waitFor(() => expect(alerts()).toHaveLength(1));
-  expect(alerts()[0].title).toBe('Request failed with status code 500');
+  expect(alerts()[0].title).toBe(httpErrorText(500));
   pressAlertButton('OK');
   expect(screen.queryByTestId('loading-overlay')).toBeNull();
 

@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { SignupScreen } from './SignupScreen';
 import { MESSAGES } from './signupForm';
+import { httpErrorText } from '../../core/failureWords';
 import { settings } from '../../core/settings';
 import { act, alerts, fireEvent, pressAlertButton, sandboxForThisFile, screen, setOnline } from '../../testing/harness';
 import { navigationRef, renderInStack } from '../../testing/navigation';
@@ -248,7 +249,7 @@ describe('page 2 and "Send OTP"', () => {
     sandbox.control.script('POST', API + '/send-signup-otp', { httpStatus: 500, body: { message: 'Server Error' } });
     fireEvent.press(screen.getByTestId('signup-send-otp'));
     await waitFor(() => expect(alerts()).toHaveLength(1));
-    expect(alerts()[0].title).toBe('Request failed with status code 500');
+    expect(alerts()[0].title).toBe(httpErrorText(500));
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     pressAlertButton('OK');
     fireEvent.press(screen.getByTestId('signup-send-otp'));

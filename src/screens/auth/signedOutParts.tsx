@@ -26,14 +26,19 @@ import { showAlert } from '../../platform/dialogs';
 /** Shown when a refusal carries no message of its own. */
 export const REFUSED_TEXT = 'The request was refused. Please try again.';
 
-/** The reply, when it succeeded with status 200 (number or numeric text); else it is shown and null. */
+/** A reply with status 200, as a number or as numeric text. */
+export function succeeded(result: ApiResult<StatusReply>): boolean {
+  return result.ok && statusLike(result.data.status, 200);
+}
+
+/** The reply, when it succeeded; else it is shown and null. */
 export function succeededOrShown(result: ApiResult<StatusReply>): StatusReply | null {
   if (!result.ok) {
-    // The failure's own text (no answer, HTTP status, unreadable reply), so a press is never silent.
+    // The failure in words for people (no answer, HTTP status, unreadable reply), so a press is never silent.
     showAlert(result.error);
     return null;
   }
-  if (statusLike(result.data.status, 200)) return result.data;
+  if (succeeded(result)) return result.data;
   showAlert(result.data.message !== '' ? result.data.message : REFUSED_TEXT);
   return null;
 }
