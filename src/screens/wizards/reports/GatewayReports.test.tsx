@@ -2,6 +2,7 @@ import { waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { AppState } from '../../../core/AppState';
+import { getGatewayReportPage } from '../../../core/calls/gatewayReports';
 import { alerts, fireEvent, sandboxForThisFile, screen, setOnline } from '../../../testing/harness';
 import { renderInStack } from '../../../testing/navigation';
 import { selectLabels, selectRow, selectShown, settle, typeInto } from '../../../testing/requestScreens';
@@ -173,12 +174,35 @@ describe('paging', () => {
     expect(sandbox.control.requests(TRANSACTIONS)).toHaveLength(1);
   });
 
-  it('keeps the rows when a next page fails with HTTP 500, and shows the failure', async () => {
+  it.each([
+    ['an HTTP 500', { httpStatus: 500, body: { message: 'Server Error' } }],
+    ['a reply that is not JSON', { rawBody: '<html>Bad Gateway</html>' }],
+  ])('after %s on a next page, shows the request\'s own failure text and asks that page again at the end', async (_what, reply) => {
+    // The text the request itself gives for this reply, whatever its wording.
+    sandbox.control.script('POST', RECHARGE, reply);
+    const failed = await getGatewayReportPage('RechargeHistory', {}, null);
+    expect(failed.ok).toBe(false);
+    const text = failed.ok ? '' : failed.error;
+    sandbox.control.clearRequests();
+
     await open('RechargeReport');
-    sandbox.control.script('POST', RECHARGE, { httpStatus: 500, body: { message: 'Server Error' } });
+    sandbox.control.script('POST', RECHARGE, reply);
     reachEnd('RechargeReport');
-    expect(await screen.findByTestId('recharge-report-error')).toHaveTextContent('Request failed with status code 500');
-    expect(rowsShown('RechargeReport')).toHaveLength(PER_PAGE);
+    expect((await screen.findByTestId('recharge-report-error')).props.children).toBe(text);
+    expect(rowsHeld()).toBe(PER_PAGE);
+    expect(screen.queryByTestId('recharge-report-list-more')).toBeNull();
+
+    // Reaching the end again asks the same page once more, once while it runs.
+    reachEnd('RechargeReport');
+    reachEnd('RechargeReport');
+    await waitFor(() => expect(rowsHeld()).toBe(2 * PER_PAGE));
+    expect(urls(RECHARGE)).toEqual([RECHARGE, `${RECHARGE}?page=2`, `${RECHARGE}?page=2`]);
+    expect(screen.queryByTestId('recharge-report-error')).toBeNull();
+    const ids = (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((row) => row.id);
+    expect(new Set(ids).size).toBe(2 * PER_PAGE);
+    reachEnd('RechargeReport');
+    await waitForRequests(RECHARGE, 4);
+    expect(urls(RECHARGE)[3]).toBe(`${RECHARGE}?page=3`);
   });
 
   it('drops a next page that answers after a filter emptied the list', async () => {
