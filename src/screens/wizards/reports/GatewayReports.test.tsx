@@ -1,6 +1,7 @@
 import { waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { gatewayApi } from '../../../core/api';
 import { AppState } from '../../../core/AppState';
 import { getGatewayReportPage } from '../../../core/calls/gatewayReports';
 import { alerts, fireEvent, sandboxForThisFile, screen, setOnline } from '../../../testing/harness';
@@ -220,6 +221,58 @@ describe('paging', () => {
     expect(numbers.length).toBeGreaterThan(0);
     expect(numbers.every((number) => number.includes('017'))).toBe(true);
     expect(numbers).not.toContain('01700000000');
+  });
+});
+
+describe('a filter applied while another loads', () => {
+  const FILTERS = {
+    RechargeReport: {
+      apply(number: string) {
+        openFilter();
+        typeInto('report-filter-search', number);
+        fireEvent.press(screen.getByTestId('report-filter-apply'));
+      },
+      sent: (body: Record<string, unknown>) => body.search,
+      matches: (row: Record<string, unknown>, number: string) => String(row.number).includes(number),
+    },
+    TransactionReport: {
+      apply(number: string) {
+        typeInto('transaction-search', number);
+        fireEvent.press(screen.getByTestId('transaction-search-button'));
+      },
+      sent: (body: Record<string, unknown>) => body.search,
+      // A movement's note ends with its mobile number.
+      matches: (row: Record<string, unknown>, number: string) => (String(row.note).split(' ').pop() ?? '').includes(number),
+    },
+  } as const;
+
+  it.each(['RechargeReport', 'TransactionReport'] as const)('%s: the latest values win, with their own next pages', async (name) => {
+    const { path } = REPORTS[name];
+    const filter = FILTERS[name];
+    await open(name);
+    // The first filter's reply comes late, with a next page of its own.
+    const staleNext = `${gatewayApi.url(path.slice('/api/'.length))}?page=9`;
+    sandbox.control.script('POST', path, {
+      delayMs: 400,
+      body: { data: [{ id: 'stale', number: '01700000000', note: 'stale 01700000000' }], next_page_url: staleNext },
+    });
+    filter.apply('017');
+    await waitForRequests(path, 2);
+    filter.apply('018');
+    await waitForRequests(path, 3);
+    expect(bodies(path).map(filter.sent)).toEqual(['', '017', '018']);
+
+    await waitFor(() => expect(rowsHeld()).toBe(PER_PAGE));
+    await settle(500);
+    const held = () => screen.UNSAFE_getByType(FlatList).props.data as Record<string, unknown>[];
+    expect(held().every((row) => filter.matches(row, '018'))).toBe(true);
+
+    reachEnd(name);
+    await waitForRequests(path, 4);
+    expect(urls(path)[3]).toBe(`${path}?page=2`);
+    expect(filter.sent(bodies(path)[3])).toBe('018');
+    await waitFor(() => expect(rowsHeld()).toBeGreaterThan(PER_PAGE));
+    expect(held().every((row) => filter.matches(row, '018'))).toBe(true);
   });
 });
 
