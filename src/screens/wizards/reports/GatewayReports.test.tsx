@@ -37,6 +37,12 @@ const rowsShown = (name: ReportName) => screen.queryAllByTestId(new RegExp(`^${R
 /** The rows the list holds (it draws only a window of them). */
 const rowsHeld = () => (screen.UNSAFE_queryByType(FlatList)?.props.data.length as number | undefined) ?? 0;
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+/** A row's cells, left to right: their texts and widths. */
+const cellsOf = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) => ({ text: node.props.children as string, flex: StyleSheet.flatten(node.props.style as { flex?: number }).flex }));
 const colorOf = (node: { props: Record<string, unknown> }) => StyleSheet.flatten(node.props.style as { color?: string }).color;
 const bodies = (path: string) => sandbox.control.requests(path).map((request) => request.body as Record<string, unknown>);
 const urls = (path: string) => sandbox.control.requests(path).map((request) => request.url);
@@ -480,13 +486,17 @@ describe('transaction report', () => {
       { id: 3, service_type: 'Refund', credit: '20.00', debit: '0.00', balance: '520.00', username: 'demo', created_at: '2025-03-05 10:00:00', balance_type: 'credit', note: 'Refund for 01712345678' },
     ], null);
     await open('TransactionReport', 1);
-    expect(screen.getByTestId('transaction-captions')).toHaveTextContent('TypeCreditDebitBalance');
-    expect(['service_type', 'credit', 'debit', 'balance'].map((field) => screen.getByTestId(`transaction-row-0-${field}`).props.children)).toEqual([
-      'Refund',
-      '20.00',
-      '0.00',
-      '520.00',
-    ]);
+    // Each cell is read under the caption at its place, with the caption's width.
+    const captions = cellsOf('transaction-captions');
+    const cells = cellsOf('transaction-row-0');
+    expect(captions.map((caption) => caption.text)).toEqual(['Type', 'Credit', 'Debit', 'Balance']);
+    expect(cells.map((cell) => cell.flex)).toEqual(captions.map((caption) => caption.flex));
+    expect(Object.fromEntries(captions.map((caption, index) => [caption.text, cells[index].text]))).toEqual({
+      Type: 'Refund',
+      Credit: '20.00',
+      Debit: '0.00',
+      Balance: '520.00',
+    });
     fireEvent.press(screen.getByTestId('transaction-row-0'));
     expect(screen.getByTestId('transaction-detail-number')).toHaveTextContent('demo');
     expect(screen.getByTestId('transaction-detail-REQUEST DATE')).toHaveTextContent(/2025-03-05 10:00:00/);
