@@ -103,7 +103,6 @@ export function HistoryScreen() {
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         loadingMore={history.loadingMore}
-        hasMore={history.hasMore}
         emptyText="No Records Found"
         initialNumToRender={30}
       />
