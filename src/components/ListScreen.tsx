@@ -30,10 +30,15 @@ export interface ListScreenProps<T> {
   /** Pull-to-refresh: shown while true; the list offers the pull only with `onRefresh`. */
   refreshing?: boolean;
   onRefresh?: () => void;
-  /** Asks for more rows near the end (the paged hook asks once while a page loads, again after a failure). */
+  /** Asks for more rows near the end (the paged hook asks once per page). */
   onEndReached?: () => void;
   /** A spinner under the rows while the next page loads. */
   loadingMore?: boolean;
+  /**
+   * More pages are to come: the spinner's room stays under the rows, so a page that fails leaves
+   * the list as long as it was, and the list asks again only when it is scrolled to its end again.
+   */
+  hasMore?: boolean;
   /** Shown when there are no rows and nothing is loading; no text when absent. */
   emptyText?: string;
   /** A search field over the list; the screen filters its rows (see `searchRows`). */
@@ -62,6 +67,7 @@ export function ListScreen<T>({
   onRefresh,
   onEndReached,
   loadingMore = false,
+  hasMore = false,
   emptyText,
   search,
   ListHeaderComponent,
@@ -118,8 +124,12 @@ export function ListScreen<T>({
           ) : null
         }
         ListFooterComponent={
-          loadingMore ? (
-            <ActivityIndicator aria-label="Loading" testID={testID ? `${testID}-more` : 'list-more'} color={colors.grey} style={styles.more} />
+          loadingMore || hasMore ? (
+            <View style={styles.more}>
+              {loadingMore ? (
+                <ActivityIndicator aria-label="Loading" testID={testID ? `${testID}-more` : 'list-more'} color={colors.grey} />
+              ) : null}
+            </View>
           ) : (
             ListFooterComponent
           )
@@ -160,5 +170,6 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
   emptyText: { fontSize: 16, color: colors.greyText },
-  more: { marginVertical: spacing.md },
+  // As tall with the spinner as without it.
+  more: { height: 20 + 2 * spacing.md, justifyContent: 'center' },
 });

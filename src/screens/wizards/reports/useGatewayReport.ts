@@ -87,6 +87,7 @@ export function useGatewayReport<F extends object>({ operation, initialFilters, 
     rows: list.items,
     loading: list.loading,
     loadingMore: list.loadingMore,
+    hasMore: list.hasMore,
     refreshing: list.refreshing,
     /** The offline alert has already said why nothing loaded. */
     error: list.error === OFFLINE_TEXT ? null : list.error,
