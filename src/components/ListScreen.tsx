@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   RefreshControl,
   StyleSheet,
   View,
@@ -30,7 +32,7 @@ export interface ListScreenProps<T> {
   /** Pull-to-refresh: shown while true; the list offers the pull only with `onRefresh`. */
   refreshing?: boolean;
   onRefresh?: () => void;
-  /** Asks for more rows near the end (the paged hook asks once per page). */
+  /** Asks for more rows near the end (the paged hook asks once while a page loads). */
   onEndReached?: () => void;
   /** A spinner under the rows while the next page loads. */
   loadingMore?: boolean;
@@ -53,6 +55,9 @@ export interface ListScreenProps<T> {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
+
+// How near the end (in list heights) asks for more rows.
+const END_THRESHOLD = 0.5;
 
 /**
  * A screen's list: spinner on the first load, an empty text, pull-to-refresh, more rows at the
@@ -78,6 +83,22 @@ export function ListScreen<T>({
   style,
   contentContainerStyle,
 }: ListScreenProps<T>) {
+  // A next page that brought no rows (it failed) is asked again on the next scroll near the end:
+  // the list itself asks once per length, and a short list cannot be scrolled away from its end.
+  const askAgain = useRef(false);
+  const before = useRef({ loadingMore, length: data.length });
+  useEffect(() => {
+    if (before.current.loadingMore && !loadingMore && data.length === before.current.length) askAgain.current = true;
+    before.current = { loadingMore, length: data.length };
+  }, [loadingMore, data.length]);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!askAgain.current || !onEndReached) return;
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (contentSize.height - layoutMeasurement.height - contentOffset.y > END_THRESHOLD * layoutMeasurement.height) return;
+    askAgain.current = false;
+    onEndReached();
+  };
+
   const searchField = search ? (
     <TextField
       testID={search.testID ?? (testID ? `${testID}-search` : undefined)}
@@ -138,7 +159,8 @@ export function ListScreen<T>({
           onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.appColor]} /> : undefined
         }
         onEndReached={onEndReached ? () => onEndReached() : undefined}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onEndReached ? onScroll : undefined}
         // A bounded number of mounted rows, so a keystroke or a new page costs what is on screen.
         initialNumToRender={initialNumToRender}
         maxToRenderPerBatch={10}
