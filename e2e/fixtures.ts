@@ -22,7 +22,7 @@ export class SandboxControl {
     await this.api.post(`${this.info.origin}/__sandbox/reset`);
   }
 
-  async requests(requestPath: string): Promise<{ method: string; path: string; headers: Record<string, string>; body: unknown }[]> {
+  async requests(requestPath: string): Promise<{ method: string; path: string; url: string; headers: Record<string, string>; body: unknown }[]> {
     const response = await this.api.get(`${this.info.origin}/__sandbox/requests?path=${encodeURIComponent(requestPath)}`);
     return response.json();
   }

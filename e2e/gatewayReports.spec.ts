@@ -178,3 +178,62 @@ test('the transaction report pages to its end, searches by number, and shows a r
   await page.getByTestId('content-modal-close').click();
   await expect(page.getByText('Details of')).toHaveCount(0);
 });
+
+/** Moves the report's list to a place, as a finger would: the end, or some pixels above it. */
+async function scrollList(page: Page, report: Report, fromEnd: number) {
+  await page.getByTestId(`${report.screen}-list`).evaluate((node, above) => {
+    node.scrollTop = node.scrollHeight - node.clientHeight - above;
+    node.dispatchEvent(new Event('scroll'));
+  }, fromEnd);
+}
+
+test('a next page that failed is asked again when the end is reached again, never by itself', async ({ page, fixed }) => {
+  await signedIn(page, fixed.info.origin);
+  await openReport(page, RECHARGE);
+  await settled(page);
+  expect(await appRequests(fixed, RECHARGE)).toHaveLength(1);
+
+  await fixed.script('POST', path(RECHARGE), { httpStatus: 500, body: { message: 'Server Error' } }, 2);
+  await scrollList(page, RECHARGE, 0);
+  await expect(page.getByTestId(`${RECHARGE.screen}-error`)).toBeVisible();
+  await expect(page.getByTestId(`${RECHARGE.screen}-list-more`)).toHaveCount(0);
+  // The list leaves the failed page alone while nobody scrolls (its length did not change).
+  await page.getByTestId(`${RECHARGE.row}-0`).hover();
+  await settled(page);
+  expect(await appRequests(fixed, RECHARGE)).toHaveLength(2);
+
+  // Each move near the end after a failure asks once more: it fails again, then it comes.
+  for (const [moveTo, asked] of [[40, 3], [0, 4]] as const) {
+    await scrollList(page, RECHARGE, moveTo);
+    await expect.poll(async () => (await appRequests(fixed, RECHARGE)).length).toBe(asked);
+    await expect(page.getByTestId(`${RECHARGE.screen}-list-more`)).toHaveCount(0);
+  }
+  await expect(page.getByTestId(`${RECHARGE.row}-20`)).toBeAttached();
+  await expect(page.getByTestId(`${RECHARGE.screen}-error`)).toHaveCount(0);
+  const sent = await appRequests(fixed, RECHARGE);
+  expect(sent.map((request) => new URL(request.url, fixed.info.origin).search)).toEqual(['', '?page=2', '?page=2', '?page=2']);
+  await settled(page);
+  expect(await appRequests(fixed, RECHARGE)).toHaveLength(4);
+});
+
+test('the transaction table shows each value under its own caption', async ({ page, fixed }) => {
+  await signedIn(page, fixed.info.origin);
+  const row = { id: 1, service_type: 'Refund', credit: '20.00', debit: '0.75', balance: '520.00', username: 'demo', created_at: '', balance_type: 'credit', note: '' };
+  await fixed.script('POST', path(TRANSACTION), { body: { data: [row], current_page: 1, last_page: 1, next_page_url: null, prev_page_url: null } });
+  await openReport(page, TRANSACTION);
+  const captions = page.getByTestId('transaction-captions').locator('[dir="auto"]');
+  const cells = page.getByTestId(`${TRANSACTION.row}-0`).locator('[dir="auto"]');
+  await expect(captions).toHaveText(['Type', 'Credit', 'Debit', 'Balance']);
+  // Read as a person does: the value whose middle stands under each caption.
+  const under: Record<string, string> = {};
+  for (let column = 0; column < 4; column++) {
+    const caption = await captions.nth(column).boundingBox();
+    if (!caption) throw new Error('caption not drawn');
+    for (let cell = 0; cell < 4; cell++) {
+      const box = await cells.nth(cell).boundingBox();
+      const middle = box ? box.x + box.width / 2 : -1;
+      if (middle >= caption.x && middle <= caption.x + caption.width) under[await captions.nth(column).innerText()] = await cells.nth(cell).innerText();
+    }
+  }
+  expect(under).toEqual({ Type: 'Refund', Credit: '20.00', Debit: '0.75', Balance: '520.00' });
+});

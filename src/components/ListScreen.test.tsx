@@ -59,6 +59,43 @@ describe('ListScreen', () => {
     expect(screen.getByTestId('list-more')).toBeTruthy();
   });
 
+  it('after a next page that brought no rows, asks again once on the next scroll near the end', () => {
+    const onEndReached = jest.fn();
+    const list = (data: Row[], loadingMore: boolean) => (
+      <ListScreen<Row>
+        testID="list"
+        data={data}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+        onEndReached={onEndReached}
+        loadingMore={loadingMore}
+        hasMore
+      />
+    );
+    // 1000 high in a window of 400: from 700 on, the end is within half a window.
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: 1000 }, layoutMeasurement: { width: 300, height: 400 } },
+      });
+    const { rerender } = render(list(rows(20), false));
+    scrollTo(590);
+    expect(onEndReached).not.toHaveBeenCalled();
+
+    rerender(list(rows(20), true));
+    rerender(list(rows(20), false)); // the page failed
+    scrollTo(300);
+    expect(onEndReached).not.toHaveBeenCalled();
+    scrollTo(600);
+    scrollTo(610);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+
+    // A page that brought rows leaves the asking to the list's own end event.
+    rerender(list(rows(20), true));
+    rerender(list(rows(40), false));
+    scrollTo(600);
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+
   it('draws a search field over the list', () => {
     const onChangeText = jest.fn();
     renderList({ data: rows(3), search: { value: '', onChangeText, placeholder: 'Search by number' } });

@@ -1,7 +1,9 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   RefreshControl,
   StyleSheet,
   View,
@@ -30,10 +32,15 @@ export interface ListScreenProps<T> {
   /** Pull-to-refresh: shown while true; the list offers the pull only with `onRefresh`. */
   refreshing?: boolean;
   onRefresh?: () => void;
-  /** Asks for more rows near the end (the paged hook asks once per page). */
+  /** Asks for more rows near the end (the paged hook asks once while a page loads). */
   onEndReached?: () => void;
   /** A spinner under the rows while the next page loads. */
   loadingMore?: boolean;
+  /**
+   * More pages are to come: the spinner's room stays under the rows, so a page that fails leaves
+   * the list as long as it was, and the list asks again only when it is scrolled to its end again.
+   */
+  hasMore?: boolean;
   /** Shown when there are no rows and nothing is loading; no text when absent. */
   emptyText?: string;
   /** A search field over the list; the screen filters its rows (see `searchRows`). */
@@ -49,6 +56,9 @@ export interface ListScreenProps<T> {
   contentContainerStyle?: StyleProp<ViewStyle>;
 }
 
+// How near the end (in list heights) asks for more rows.
+const END_THRESHOLD = 0.5;
+
 /**
  * A screen's list: spinner on the first load, an empty text, pull-to-refresh, more rows at the
  * end, and a window of a few screens of rows mounted, however long the list grows.
@@ -62,6 +72,7 @@ export function ListScreen<T>({
   onRefresh,
   onEndReached,
   loadingMore = false,
+  hasMore = false,
   emptyText,
   search,
   ListHeaderComponent,
@@ -72,6 +83,22 @@ export function ListScreen<T>({
   style,
   contentContainerStyle,
 }: ListScreenProps<T>) {
+  // A next page that brought no rows (it failed) is asked again on the next scroll near the end:
+  // the list itself asks once per length, and a short list cannot be scrolled away from its end.
+  const askAgain = useRef(false);
+  const before = useRef({ loadingMore, length: data.length });
+  useEffect(() => {
+    if (before.current.loadingMore && !loadingMore && data.length === before.current.length) askAgain.current = true;
+    before.current = { loadingMore, length: data.length };
+  }, [loadingMore, data.length]);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!askAgain.current || !onEndReached) return;
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    if (contentSize.height - layoutMeasurement.height - contentOffset.y > END_THRESHOLD * layoutMeasurement.height) return;
+    askAgain.current = false;
+    onEndReached();
+  };
+
   const searchField = search ? (
     <TextField
       testID={search.testID ?? (testID ? `${testID}-search` : undefined)}
@@ -118,8 +145,12 @@ export function ListScreen<T>({
           ) : null
         }
         ListFooterComponent={
-          loadingMore ? (
-            <ActivityIndicator aria-label="Loading" testID={testID ? `${testID}-more` : 'list-more'} color={colors.grey} style={styles.more} />
+          loadingMore || hasMore ? (
+            <View style={styles.more}>
+              {loadingMore ? (
+                <ActivityIndicator aria-label="Loading" testID={testID ? `${testID}-more` : 'list-more'} color={colors.grey} />
+              ) : null}
+            </View>
           ) : (
             ListFooterComponent
           )
@@ -128,7 +159,8 @@ export function ListScreen<T>({
           onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.appColor]} /> : undefined
         }
         onEndReached={onEndReached ? () => onEndReached() : undefined}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
+        onScroll={onEndReached ? onScroll : undefined}
         // A bounded number of mounted rows, so a keystroke or a new page costs what is on screen.
         initialNumToRender={initialNumToRender}
         maxToRenderPerBatch={10}
@@ -160,5 +192,6 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
   emptyText: { fontSize: 16, color: colors.greyText },
-  more: { marginVertical: spacing.md },
+  // As tall with the spinner as without it.
+  more: { height: 20 + 2 * spacing.md, justifyContent: 'center' },
 });

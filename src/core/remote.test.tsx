@@ -72,16 +72,24 @@ describe('usePagedList', () => {
     expect(result.current).toMatchObject({ items: ['a', 'b', 'c', 'd'], hasMore: false, loadingMore: false });
   });
 
-  it('does not ask a failed next page again on its own, and shows the failure', async () => {
+  it('asks a failed next page again when the end is reached again, once while it runs, with the rows kept', async () => {
     const { calls, load, answer } = scriptedPages();
     const { result } = renderHook(() => usePagedList(['rows'], load));
     await answer(0, page(['a'], 'p2'));
     await user(() => result.current.endReached());
-    await answer(1, { ok: false, unauthorized: false, error: 'Request failed with status code 500' });
+    await answer(1, { ok: false, unauthorized: false, error: 'The server answered with an error (500).' });
+    expect(result.current).toMatchObject({ items: ['a'], hasMore: true, loadingMore: false, error: 'The server answered with an error (500).' });
+
+    await user(() => {
+      result.current.endReached();
+      result.current.endReached();
+    });
     await user(() => result.current.endReached());
-    expect(calls).toHaveLength(2);
-    expect(result.current.items).toEqual(['a']);
-    expect(result.current.error).toBe('Request failed with status code 500');
+    expect(calls.map((call) => call.url)).toEqual([null, 'p2', 'p2']);
+    await answer(2, page(['b'], 'p3'));
+    expect(result.current).toMatchObject({ items: ['a', 'b'], hasMore: true, error: null });
+    await user(() => result.current.endReached());
+    expect(calls.map((call) => call.url)).toEqual([null, 'p2', 'p2', 'p3']);
   });
 
   it('refreshes from the first page, dropping the later pages and a next page still in flight', async () => {

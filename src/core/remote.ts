@@ -212,7 +212,10 @@ export interface PagedList<T> {
   hasMore: boolean;
   /** The first load's network check passed (with `guarded`; at once without it). */
   online: boolean;
-  /** Asks for the next page, once per page; ignored while a load is under way. */
+  /**
+   * Asks for the next page; ignored while a load is under way. A page that failed is asked again
+   * the next time (rows and paging stay as they were until it answers).
+   */
   endReached(): void;
   /** Asks for the first page again; the pages after it are dropped. */
   refresh(): Promise<void>;
@@ -254,23 +257,25 @@ export function usePagedList<T>(
     },
     queryClient,
   );
-  // The next pages asked for since the last refresh: each is asked once, also after a failure.
-  const asked = useRef(new Set<string>());
+  // The next page in flight: asked once while it runs; once it has failed, the end asks it again.
+  const inFlight = useRef<string | null>(null);
   const [refreshing, setRefreshing] = useState(false);
   const { fetchNextPage, refetch, hasNextPage } = query;
   const pages = query.data?.pages;
   const next = pages && pages.length > 0 ? pages[pages.length - 1].nextPageUrl : null;
 
   const endReached = useCallback(() => {
-    if (next === null || asked.current.has(next)) return;
+    if (next === null || inFlight.current === next) return;
     if (queryClient.isFetching({ queryKey, exact: true }) > 0) return;
-    asked.current.add(next);
-    void fetchNextPage({ cancelRefetch: false });
+    inFlight.current = next;
+    void fetchNextPage({ cancelRefetch: false }).finally(() => {
+      if (inFlight.current === next) inFlight.current = null;
+    });
   }, [next, fetchNextPage, queryKey]);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
-    asked.current = new Set();
+    inFlight.current = null;
     // Only the first page is asked again; a next page still in flight is dropped with the rest.
     await queryClient.cancelQueries({ queryKey, exact: true });
     queryClient.setQueryData<InfiniteData<Page<T>, string | null>>(queryKey, (data) =>
@@ -286,7 +291,7 @@ export function usePagedList<T>(
   const startOver = useCallback(
     async ({ pull = false }: { pull?: boolean } = {}) => {
       if (pull) setRefreshing(true);
-      asked.current = new Set();
+      inFlight.current = null;
       startedOver.current = true;
       try {
         // Back to no data: a load in flight is cancelled (its reply dropped), then the first page is asked.

@@ -103,6 +103,7 @@ export function HistoryScreen() {
         onRefresh={onRefresh}
         onEndReached={onEndReached}
         loadingMore={history.loadingMore}
+        hasMore={history.hasMore}
         emptyText="No Records Found"
         initialNumToRender={30}
       />

@@ -49,6 +49,7 @@ export function GatewayReportFrame<F extends object>({ title, report, renderRow,
           onRefresh={report.refresh}
           onEndReached={report.endReached}
           loadingMore={report.loadingMore}
+          hasMore={report.hasMore}
           initialNumToRender={30}
           style={styles.list}
         />

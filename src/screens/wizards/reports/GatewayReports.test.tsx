@@ -1,7 +1,9 @@
 import { waitFor, within } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { gatewayApi } from '../../../core/api';
 import { AppState } from '../../../core/AppState';
+import { getGatewayReportPage } from '../../../core/calls/gatewayReports';
 import { alerts, fireEvent, sandboxForThisFile, screen, setOnline } from '../../../testing/harness';
 import { renderInStack } from '../../../testing/navigation';
 import { selectLabels, selectRow, selectShown, settle, typeInto } from '../../../testing/requestScreens';
@@ -35,6 +37,12 @@ const rowsShown = (name: ReportName) => screen.queryAllByTestId(new RegExp(`^${R
 /** The rows the list holds (it draws only a window of them). */
 const rowsHeld = () => (screen.UNSAFE_queryByType(FlatList)?.props.data.length as number | undefined) ?? 0;
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+/** A row's cells, left to right: their texts and widths. */
+const cellsOf = (testID: string) =>
+  screen
+    .getByTestId(testID)
+    .findAll((node) => (node.type as unknown) === 'Text')
+    .map((node) => ({ text: node.props.children as string, flex: StyleSheet.flatten(node.props.style as { flex?: number }).flex }));
 const colorOf = (node: { props: Record<string, unknown> }) => StyleSheet.flatten(node.props.style as { color?: string }).color;
 const bodies = (path: string) => sandbox.control.requests(path).map((request) => request.body as Record<string, unknown>);
 const urls = (path: string) => sandbox.control.requests(path).map((request) => request.url);
@@ -173,12 +181,35 @@ describe('paging', () => {
     expect(sandbox.control.requests(TRANSACTIONS)).toHaveLength(1);
   });
 
-  it('keeps the rows when a next page fails with HTTP 500, and shows the failure', async () => {
+  it.each([
+    ['an HTTP 500', { httpStatus: 500, body: { message: 'Server Error' } }],
+    ['a reply that is not JSON', { rawBody: '<html>Bad Gateway</html>' }],
+  ])('after %s on a next page, shows the request\'s own failure text and asks that page again at the end', async (_what, reply) => {
+    // The text the request itself gives for this reply, whatever its wording.
+    sandbox.control.script('POST', RECHARGE, reply);
+    const failed = await getGatewayReportPage('RechargeHistory', {}, null);
+    expect(failed.ok).toBe(false);
+    const text = failed.ok ? '' : failed.error;
+    sandbox.control.clearRequests();
+
     await open('RechargeReport');
-    sandbox.control.script('POST', RECHARGE, { httpStatus: 500, body: { message: 'Server Error' } });
+    sandbox.control.script('POST', RECHARGE, reply);
     reachEnd('RechargeReport');
-    expect(await screen.findByTestId('recharge-report-error')).toHaveTextContent('The server answered with an error (500). Please try again.');
-    expect(rowsShown('RechargeReport')).toHaveLength(PER_PAGE);
+    expect((await screen.findByTestId('recharge-report-error')).props.children).toBe(text);
+    expect(rowsHeld()).toBe(PER_PAGE);
+    expect(screen.queryByTestId('recharge-report-list-more')).toBeNull();
+
+    // Reaching the end again asks the same page once more, once while it runs.
+    reachEnd('RechargeReport');
+    reachEnd('RechargeReport');
+    await waitFor(() => expect(rowsHeld()).toBe(2 * PER_PAGE));
+    expect(urls(RECHARGE)).toEqual([RECHARGE, `${RECHARGE}?page=2`, `${RECHARGE}?page=2`]);
+    expect(screen.queryByTestId('recharge-report-error')).toBeNull();
+    const ids = (screen.UNSAFE_getByType(FlatList).props.data as { id: number }[]).map((row) => row.id);
+    expect(new Set(ids).size).toBe(2 * PER_PAGE);
+    reachEnd('RechargeReport');
+    await waitForRequests(RECHARGE, 4);
+    expect(urls(RECHARGE)[3]).toBe(`${RECHARGE}?page=3`);
   });
 
   it('drops a next page that answers after a filter emptied the list', async () => {
@@ -196,6 +227,58 @@ describe('paging', () => {
     expect(numbers.length).toBeGreaterThan(0);
     expect(numbers.every((number) => number.includes('017'))).toBe(true);
     expect(numbers).not.toContain('01700000000');
+  });
+});
+
+describe('a filter applied while another loads', () => {
+  const FILTERS = {
+    RechargeReport: {
+      apply(number: string) {
+        openFilter();
+        typeInto('report-filter-search', number);
+        fireEvent.press(screen.getByTestId('report-filter-apply'));
+      },
+      sent: (body: Record<string, unknown>) => body.search,
+      matches: (row: Record<string, unknown>, number: string) => String(row.number).includes(number),
+    },
+    TransactionReport: {
+      apply(number: string) {
+        typeInto('transaction-search', number);
+        fireEvent.press(screen.getByTestId('transaction-search-button'));
+      },
+      sent: (body: Record<string, unknown>) => body.search,
+      // A movement's note ends with its mobile number.
+      matches: (row: Record<string, unknown>, number: string) => (String(row.note).split(' ').pop() ?? '').includes(number),
+    },
+  } as const;
+
+  it.each(['RechargeReport', 'TransactionReport'] as const)('%s: the latest values win, with their own next pages', async (name) => {
+    const { path } = REPORTS[name];
+    const filter = FILTERS[name];
+    await open(name);
+    // The first filter's reply comes late, with a next page of its own.
+    const staleNext = `${gatewayApi.url(path.slice('/api/'.length))}?page=9`;
+    sandbox.control.script('POST', path, {
+      delayMs: 400,
+      body: { data: [{ id: 'stale', number: '01700000000', note: 'stale 01700000000' }], next_page_url: staleNext },
+    });
+    filter.apply('017');
+    await waitForRequests(path, 2);
+    filter.apply('018');
+    await waitForRequests(path, 3);
+    expect(bodies(path).map(filter.sent)).toEqual(['', '017', '018']);
+
+    await waitFor(() => expect(rowsHeld()).toBe(PER_PAGE));
+    await settle(500);
+    const held = () => screen.UNSAFE_getByType(FlatList).props.data as Record<string, unknown>[];
+    expect(held().every((row) => filter.matches(row, '018'))).toBe(true);
+
+    reachEnd(name);
+    await waitForRequests(path, 4);
+    expect(urls(path)[3]).toBe(`${path}?page=2`);
+    expect(filter.sent(bodies(path)[3])).toBe('018');
+    await waitFor(() => expect(rowsHeld()).toBeGreaterThan(PER_PAGE));
+    expect(held().every((row) => filter.matches(row, '018'))).toBe(true);
   });
 });
 
@@ -403,13 +486,17 @@ describe('transaction report', () => {
       { id: 3, service_type: 'Refund', credit: '20.00', debit: '0.00', balance: '520.00', username: 'demo', created_at: '2025-03-05 10:00:00', balance_type: 'credit', note: 'Refund for 01712345678' },
     ], null);
     await open('TransactionReport', 1);
-    expect(screen.getByTestId('transaction-captions')).toHaveTextContent('TypeCreditDebitBalance');
-    expect(['service_type', 'credit', 'debit', 'balance'].map((field) => screen.getByTestId(`transaction-row-0-${field}`).props.children)).toEqual([
-      'Refund',
-      '20.00',
-      '0.00',
-      '520.00',
-    ]);
+    // Each cell is read under the caption at its place, with the caption's width.
+    const captions = cellsOf('transaction-captions');
+    const cells = cellsOf('transaction-row-0');
+    expect(captions.map((caption) => caption.text)).toEqual(['Type', 'Credit', 'Debit', 'Balance']);
+    expect(cells.map((cell) => cell.flex)).toEqual(captions.map((caption) => caption.flex));
+    expect(Object.fromEntries(captions.map((caption, index) => [caption.text, cells[index].text]))).toEqual({
+      Type: 'Refund',
+      Credit: '20.00',
+      Debit: '0.00',
+      Balance: '520.00',
+    });
     fireEvent.press(screen.getByTestId('transaction-row-0'));
     expect(screen.getByTestId('transaction-detail-number')).toHaveTextContent('demo');
     expect(screen.getByTestId('transaction-detail-REQUEST DATE')).toHaveTextContent(/2025-03-05 10:00:00/);

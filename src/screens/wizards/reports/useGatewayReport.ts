@@ -46,24 +46,33 @@ export function useGatewayReport<F extends object>({ operation, initialFilters, 
 
   const { startOver, endReached } = list;
 
-  // Taken when a filter is applied and given back with its reply: a second press meanwhile sends nothing.
-  const applying = useRef(false);
+  // The values of the first page loading after a filter or a refresh, until it answers or another
+  // takes its place: a press with the same values sends nothing, other values supersede it.
+  const loadingFor = useRef<{ values: string } | null>(null);
+  const loadAfresh = useCallback(
+    (pull: boolean) => {
+      const load = { values: JSON.stringify(held.current) };
+      loadingFor.current = load;
+      // A load superseded meanwhile is dropped with its reply (and so with its next pages).
+      void startOver({ pull }).finally(() => {
+        if (loadingFor.current === load) loadingFor.current = null;
+      });
+    },
+    [startOver],
+  );
 
   /** The list empties and the first page is loaded with the values held now. */
   const applyFilters = useCallback(() => {
-    if (applying.current) return;
-    applying.current = true;
-    void startOver().finally(() => {
-      applying.current = false;
-    });
-  }, [startOver]);
+    if (loadingFor.current?.values === JSON.stringify(held.current)) return;
+    loadAfresh(false);
+  }, [loadAfresh]);
 
   /** The filters go back to their first values, the list empties and the first page is loaded. */
   const refresh = useCallback(() => {
     held.current = initial.current;
     setFilters(held.current);
-    void startOver({ pull: true });
-  }, [startOver]);
+    loadAfresh(true);
+  }, [loadAfresh]);
 
   const [modalData, setModalData] = useState<GatewayReportRow | null>(null);
   const [isFilterModal, setFilterModal] = useState(false);
@@ -78,6 +87,7 @@ export function useGatewayReport<F extends object>({ operation, initialFilters, 
     rows: list.items,
     loading: list.loading,
     loadingMore: list.loadingMore,
+    hasMore: list.hasMore,
     refreshing: list.refreshing,
     /** The offline alert has already said why nothing loaded. */
     error: list.error === OFFLINE_TEXT ? null : list.error,
