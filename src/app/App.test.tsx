@@ -107,7 +107,7 @@ describe('the navigators register the route table', () => {
     await renderSignedIn();
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTES);
     for (const route of ROOT_ROUTE_TABLE.filter((entry) => entry.name !== 'Home')) {
-      act(() => navigationRef.dispatch(CommonActions.navigate({ name: route.name })));
+      act(() => navigationRef.dispatch(CommonActions.navigate(route.name)));
       await screen.findByTestId(`probe-${route.name}`);
       expect({ name: route.name, ...headerOf() }).toEqual({
         name: route.name,
@@ -244,18 +244,18 @@ describe('tabs', () => {
     act(() => probes.HomeScreen.dispatch({ type: 'NAVIGATE', payload: { name: 'bdrecharge' } } as never));
     await screen.findByTestId('probe-bdrecharge');
 
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Home', params: { screen: 'Settings' } })));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Home', { screen: 'Settings' })));
     await screen.findByTestId('probe-Settings');
     expect(screen.queryByTestId('probe-bdrecharge')).toBeNull();
 
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Home', params: { screen: 'HomeTab' } })));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Home', { screen: 'HomeTab' })));
     expect(await screen.findByTestId('probe-HomeScreen')).toBeTruthy();
     expect(screen.queryByTestId('probe-bdrecharge')).toBeNull();
   });
 
   it('the back button on another tab returns to the home tab', async () => {
     await renderSignedIn();
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Home', params: { screen: 'Profile' } })));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Home', { screen: 'Profile' })));
     await screen.findByTestId('probe-Profile');
     act(() => backButton.press());
     expect(await screen.findByTestId('probe-HomeScreen')).toBeTruthy();
