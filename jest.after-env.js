@@ -1,6 +1,13 @@
-// A loaded CI machine can take more than a second to settle a screen.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
-
 /* global afterEach */
+// The test's screen is unmounted as soon as the test ends, before anything it left running (a
+// stack card's opening frames, a list's batched cell update, a reply in flight) can land outside
+// act on the way out. The testing library's own clean-up, registered after this one as it loads,
+// yields to the event loop first, and then finds nothing left.
+let testingLibrary;
+afterEach(() => testingLibrary.cleanupAsync());
+testingLibrary = require('@testing-library/react-native');
+// A loaded CI machine can take more than a second to settle a screen.
+testingLibrary.configure({ asyncUtilTimeout: 5000 });
+
 // Replies kept by the remote-data cache do not leak from one test into the next.
 afterEach(() => require('./src/core/remote').forgetRemoteData());
