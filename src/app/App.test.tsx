@@ -168,9 +168,13 @@ describe('root routes over the tab shell', () => {
 describe('a screen that throws', () => {
   it('shows an error view whose button leads back to the dashboard', async () => {
     mockThrowIn = 'bdrecharge';
+    // React reports the error its boundary caught.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderSignedIn();
     go('HomeScreen', 'bdrecharge');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(reported.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'drawing failed' }));
+    reported.mockRestore();
     mockThrowIn = '';
     fireEvent.press(screen.getByTestId('error-view-back'));
     expect(await screen.findByTestId('probe-HomeScreen')).toBeTruthy();
