@@ -1,5 +1,11 @@
 require('react-native-gesture-handler/jestSetup');
 
+// react-native's mock calls itself version 1000.0.0; the stack navigator reads the version to keep
+// off the deprecated InteractionManager (and warn about it) on 0.82 and later, as on the phone.
+const reactNativeVersion = require('react-native').Platform.constants.reactNativeVersion;
+const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+Object.assign(reactNativeVersion, { major, minor, patch });
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -107,7 +107,7 @@ describe('the navigators register the route table', () => {
     await renderSignedIn();
     expect(navigationRef.getRootState()?.routeNames).toEqual(ROOT_ROUTES);
     for (const route of ROOT_ROUTE_TABLE.filter((entry) => entry.name !== 'Home')) {
-      act(() => navigationRef.dispatch(CommonActions.navigate({ name: route.name })));
+      act(() => navigationRef.dispatch(CommonActions.navigate(route.name)));
       await screen.findByTestId(`probe-${route.name}`);
       expect({ name: route.name, ...headerOf() }).toEqual({
         name: route.name,
@@ -168,9 +168,13 @@ describe('root routes over the tab shell', () => {
 describe('a screen that throws', () => {
   it('shows an error view whose button leads back to the dashboard', async () => {
     mockThrowIn = 'bdrecharge';
+    // React reports the error its boundary caught.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await renderSignedIn();
     go('HomeScreen', 'bdrecharge');
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(reported.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'drawing failed' }));
+    reported.mockRestore();
     mockThrowIn = '';
     fireEvent.press(screen.getByTestId('error-view-back'));
     expect(await screen.findByTestId('probe-HomeScreen')).toBeTruthy();
@@ -244,18 +248,18 @@ describe('tabs', () => {
     act(() => probes.HomeScreen.dispatch({ type: 'NAVIGATE', payload: { name: 'bdrecharge' } } as never));
     await screen.findByTestId('probe-bdrecharge');
 
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Home', params: { screen: 'Settings' } })));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Home', { screen: 'Settings' })));
     await screen.findByTestId('probe-Settings');
     expect(screen.queryByTestId('probe-bdrecharge')).toBeNull();
 
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Home', params: { screen: 'HomeTab' } })));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Home', { screen: 'HomeTab' })));
     expect(await screen.findByTestId('probe-HomeScreen')).toBeTruthy();
     expect(screen.queryByTestId('probe-bdrecharge')).toBeNull();
   });
 
   it('the back button on another tab returns to the home tab', async () => {
     await renderSignedIn();
-    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'Home', params: { screen: 'Profile' } })));
+    act(() => navigationRef.dispatch(CommonActions.navigate('Home', { screen: 'Profile' })));
     await screen.findByTestId('probe-Profile');
     act(() => backButton.press());
     expect(await screen.findByTestId('probe-HomeScreen')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddMoneyAmountLimit } from './AddMoneyAmountLimit';
 import { AddMoneyConfirmation } from './AddMoneyConfirmation';
@@ -51,7 +51,7 @@ describe('choosing the method, the amount and the account', () => {
     ['abc', false],
   ])('limits 100 to 500 with %p: goes on %p', async (typed, goesOn) => {
     const { unmount } = renderInStack('AddMoneyAmountLimit', AddMoneyAmountLimit, ['AddMoneyGetAccounts']);
-    navigationRef.setParams({ id: 7, min_amount: 100, max_amount: 500 });
+    act(() => navigationRef.setParams({ id: 7, min_amount: 100, max_amount: 500 }));
     await settle(10);
     expect(screen.getByText('[Min: 100, Max: 500]')).toBeTruthy();
     typeInto('add-money-amount-input', typed);
@@ -69,7 +69,7 @@ describe('choosing the method, the amount and the account', () => {
 
   it('draws bank and wallet cards, skips other types, and passes each card on', async () => {
     renderInStack('AddMoneyGetAccounts', AddMoneyGetAccounts, ['AddMoneyConfirmation']);
-    navigationRef.setParams({ id: 2, amount: '700' });
+    act(() => navigationRef.setParams({ id: 2, amount: '700' }));
     await screen.findByTestId('add-money-account-1');
     // Gateway 2 has two wallets and one card account, which takes no place.
     expect(screen.queryByTestId('add-money-account-2')).toBeNull();
@@ -90,7 +90,7 @@ describe('choosing the method, the amount and the account', () => {
 describe('a bank card with a charge', () => {
   it('passes its charge on, and the report sends the net amount with it', async () => {
     const accounts = renderInStack('AddMoneyGetAccounts', AddMoneyGetAccounts, ['AddMoneyConfirmation']);
-    navigationRef.setParams({ id: 1, amount: '1000' });
+    act(() => navigationRef.setParams({ id: 1, amount: '1000' }));
     await screen.findByTestId('add-money-account-1');
     // The bank card shows no charge of its own.
     expect(screen.queryByText(/Transaction Charge/)).toBeNull();
@@ -123,7 +123,7 @@ describe('a bank card with a charge', () => {
 describe('reporting the payment', () => {
   async function openConfirmation(params: Record<string, unknown>) {
     renderInStack('AddMoneyConfirmation', AddMoneyConfirmation, ['ReceivedReport']);
-    navigationRef.setParams(params);
+    act(() => navigationRef.setParams(params));
     await settle(10);
   }
 

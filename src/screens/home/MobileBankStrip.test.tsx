@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppState } from '../../core/AppState';
@@ -89,7 +89,7 @@ describe('MobileBankStrip', () => {
   ])('draws nothing with %s, though the banks still load', async (_case, userRole) => {
     writeAppState({ rechargeScreen: { userRole: userRole as never } });
     await renderStrip();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.queryByTestId('mobile-bank-strip')).toBeNull();
   });
 
@@ -100,7 +100,7 @@ describe('MobileBankStrip', () => {
   ])('when the list %s only "See All" shows', async (_case, reply) => {
     sandbox.control.script('GET', '/api/v1/mbanklist', reply);
     await renderStrip();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('bank-see-all')).toBeTruthy();
     expect(screen.queryAllByTestId(/bank-tile-/)).toEqual([]);
   });

@@ -34,7 +34,7 @@ const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve
 const noticeRequests = () => sandbox.control.requests('/api/v1/notices').length;
 
 function Bell({ navigation }: { navigation: { navigate(route: string): void } }) {
-  return <NotificationBell name="md-notifications" color="white" size={25} navigation={navigation} />;
+  return <NotificationBell name="notifications" color="white" size={25} navigation={navigation} />;
 }
 
 async function renderBell() {

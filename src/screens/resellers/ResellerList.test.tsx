@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ResellerRecord } from '../../core/calls/resellers';
 import { flashes } from '../../testing/harness';
@@ -151,7 +151,7 @@ describe('the list screen', () => {
     await waitFor(() => expect(currentRoute()).toBe('AddPayment'));
     const params = navigationRef.getCurrentRoute()?.params as { resellerData: ResellerRecord };
     expect(params.resellerData).toMatchObject({ id: 103, username: 'tanvir', pincode: '9753' });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     fireEvent.press(await screen.findByTestId('add-reseller'));
     await waitFor(() => expect(currentRoute()).toBe('AddReseller'));
   });

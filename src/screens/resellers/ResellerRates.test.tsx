@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../core/theme';
@@ -118,7 +118,7 @@ describe('editing a rate', () => {
     typeInto('commission-input', '0');
     fireEvent.press(screen.getByTestId('update-rate'));
     expect(marks()).toEqual(['rate-input']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sandbox.control.requests(UPDATE)).toHaveLength(0);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BdRecharge } from './BdRecharge';
 import {
@@ -469,7 +469,7 @@ describe('confirmation and sending', () => {
     await openScreen();
     await openConfirmation();
     typeInto('pin-input', '12');
-    backButton.press();
+    act(() => backButton.press());
     await waitFor(() => expect(screen.queryByTestId('confirm-modal')).toBeNull());
     expect(currentRoute()).toBe('bdrecharge');
     fireEvent.press(screen.getByTestId('submit-arrow'));

@@ -176,7 +176,7 @@ describe('confirmation and sending', () => {
     await screen.findByTestId('confirm-modal');
     expect(screen.getByTestId('pin-input').props.value).toBe('12');
     const { backButton } = jest.requireActual('../../platform/backButton');
-    backButton.press();
+    act(() => backButton.press());
     await waitFor(() => expect(screen.queryByTestId('confirm-modal')).toBeNull());
     fireEvent.press(screen.getByTestId('submit-arrow'));
     await screen.findByTestId('confirm-modal');

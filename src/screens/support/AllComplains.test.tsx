@@ -1,4 +1,4 @@
-import { waitFor, within } from '@testing-library/react-native';
+import { act, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { storage } from '../../core/storage';
@@ -69,7 +69,7 @@ describe('the ticket list', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       data: expect.objectContaining({ id: 9, subject: 'Balance not updated after add money', status: 2 }),
     });
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     await screen.findByTestId('complains-add');
     fireEvent.press(screen.getByTestId('complains-add'));
     expect(stackRoutes()).toEqual(['HomeScreen', 'AddComplain']);
