@@ -17,7 +17,13 @@ const realSetTimeout = global.setTimeout;
 /** Real time passes for the sandbox and the screen's clock runs on until the check holds. */
 async function until(check: () => boolean, what: string) {
   for (let tries = 0; tries < 200; tries += 1) {
-    if (check()) return;
+    if (check()) {
+      // What the screen does right after (its busy flag, say) lands inside act too.
+      await act(async () => {
+        await new Promise((resolve) => realSetTimeout(resolve, 0));
+      });
+      return;
+    }
     await act(async () => {
       jest.advanceTimersByTime(100);
       await new Promise((resolve) => realSetTimeout(resolve, 20));
