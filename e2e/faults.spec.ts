@@ -896,3 +896,144 @@ test('a whole sign-in and recharge leave no secret in the console and the token 
   const password = await page.evaluate(() => Object.keys(localStorage).filter((key) => (localStorage.getItem(key) ?? '').includes('demo1234')));
   expect(password, 'the password kept').toEqual([]);
 });
+
+// ---- an answer that cannot be read is still an answer ----
+
+interface MoneyRequest {
+  what: string;
+  path: string;
+  /** From the dashboard to the moment before the swipe or press that sends, the PIN typed. */
+  prepare(page: Page): Promise<void>;
+  /** The swipe or press that sends. */
+  confirm(page: Page): Promise<void>;
+  /** The control that sends, while the screen still offers it. */
+  control(page: Page): Locator;
+  /** The screen ends on any reply (its reply path leaves it); else it keeps the confirmation. */
+  leaves: boolean;
+}
+
+const swipeControl = (page: Page) => page.getByTestId('swipe-thumb').filter({ visible: true });
+
+const MONEY_REQUESTS: MoneyRequest[] = [
+  { what: 'a recharge', path: '/bdrechargerequest', prepare: confirmRecharge, confirm: dragSwipe, control: swipeControl, leaves: false },
+  {
+    what: 'an offer package',
+    path: '/bdrechargerequest',
+    prepare: async (page) => {
+      await page.getByTestId('strip-tile-OfferPackage').click();
+      await page.getByTestId('offer-tile-0').click();
+      await typeInto(page, 'recipient-input', '01712345678');
+      await page.getByTestId('offer-continue').click();
+      await page.getByTestId('pin-input').fill('1234');
+    },
+    confirm: dragSwipe,
+    control: swipeControl,
+    leaves: false,
+  },
+  {
+    what: 'a mobile banking transfer',
+    path: '/bdmbankquest',
+    prepare: async (page) => {
+      await page.getByTestId('bank-tile-2').click();
+      await typeInto(page, 'recipient-input', '01812345678');
+      await page.getByTestId('amount-input').fill('500');
+      await page.getByTestId('send-now').click();
+      await page.getByTestId('pin-input').fill('1234');
+    },
+    confirm: dragSwipe,
+    control: swipeControl,
+    leaves: false,
+  },
+  {
+    what: 'an internet banking transfer',
+    path: '/ibankrequest',
+    prepare: async (page) => {
+      await page.getByTestId('top-tile-banking').click();
+      await page.getByTestId('bank-select').selectOption({ label: 'BRAC Bank' });
+      await typeInto(page, 'branch-input', 'Gulshan');
+      await typeInto(page, 'acc-no-input', '1501998877665');
+      await typeInto(page, 'acc-name-input', 'Farhana Islam');
+      await typeInto(page, 'amount-input', '1200');
+      await page.getByTestId('send-now').click();
+      await page.getByTestId('pin-input').fill('1234');
+    },
+    confirm: dragSwipe,
+    control: swipeControl,
+    leaves: false,
+  },
+  {
+    what: 'a global top-up',
+    path: '/bdrechargerequest',
+    prepare: async (page) => {
+      await page.getByTestId('top-tile-globaltopup').click();
+      await typeInto(page, 'recipient-input', '01712345678');
+      await page.getByTestId('quick-amount-100').click();
+      await page.getByTestId('submit-arrow').click();
+      await page.getByTestId('pin-input').fill('1234');
+    },
+    confirm: dragSwipe,
+    control: swipeControl,
+    leaves: true,
+  },
+  {
+    what: 'an add-money report',
+    path: '/add-balance/add',
+    prepare: async (page) => {
+      await page.getByTestId('add-money').click();
+      await page.getByTestId('add-money-method-1').click();
+      await page.getByTestId('add-money-amount-input').fill('1000');
+      await page.getByTestId('add-money-amount-next').click();
+      await page.getByTestId('add-money-account-submit-1').click();
+      await typeInto(page, 'add-money-tnx', '8N7A6D2KQ1');
+    },
+    confirm: (page) => page.getByTestId('add-money-send').click(),
+    control: (page) => page.getByTestId('add-money-send').filter({ visible: true }),
+    leaves: false,
+  },
+  {
+    what: 'a reseller payment',
+    path: '/resellers/payments/store/101',
+    prepare: async (page) => {
+      await fromSheet(page, 'ResellerList');
+      await page.getByTestId('reseller-action-101').selectOption('AddPayment');
+      await typeInto(page, 'payment-amount', '10');
+      await typeInto(page, 'payment-pin', '1234');
+    },
+    confirm: dragSwipe,
+    control: swipeControl,
+    leaves: true,
+  },
+];
+
+/** What every money screen says when the server answered but what it did is not known. */
+const OUTCOME_UNKNOWN = /The outcome of this request is not known: it may have gone through\. Please check .+ before sending it again\./;
+
+test.describe('a money request answered with an HTTP 200 that is not JSON, then a second confirmation', () => {
+  for (const request of MONEY_REQUESTS) {
+    test(request.what, async ({ page, fixed }) => {
+      test.setTimeout(90_000);
+      const full = API + request.path;
+      const posts = async () => (await fixed.requests(full)).filter((sent) => sent.method === 'POST').length;
+      await dashboard(page, fixed.info.origin);
+      await request.prepare(page);
+      const before = await posts();
+      await fixed.script('POST', full, { httpStatus: 200, rawBody: '<html><body>502 Bad Gateway</body></html>' });
+      await request.confirm(page);
+      await expect.poll(posts, SETTLE).toBe(before + 1);
+
+      // The server may have taken it: the user is told so, with where to look, before anything else.
+      await expect(page.getByText(OUTCOME_UNKNOWN).filter({ visible: true }).first()).toBeVisible(SETTLE);
+      await dismissAlerts(page);
+      await settled(page);
+      const offered = (await request.control(page).count()) > 0;
+      expect(offered, 'the confirmation kept or left as the screen does on a reply').toBe(!request.leaves);
+      if (offered) {
+        // Warned first: a second confirmation may send again.
+        await request.confirm(page);
+        await expect.poll(posts, SETTLE).toBe(before + 2);
+      } else {
+        expect(await posts(), 'requests with nothing left to confirm').toBe(before + 1);
+      }
+    });
+  }
+});

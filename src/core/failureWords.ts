@@ -26,10 +26,21 @@ export function replyUnreadable(result: ApiResult<unknown>): result is Failure {
   return !result.ok && result.httpStatus !== undefined && result.httpStatus >= 200 && result.httpStatus < 300;
 }
 
+/** Where the requests of the service screens are listed, to be checked when an outcome is not known. */
+export const HISTORY_TAB = 'the History tab';
+
 /**
  * The text a money screen shows when the server answered but what it did is not known: the
  * request may have gone through, so the user looks at `where` before sending again.
  */
 export function outcomeUnknownText(where: string): string {
   return `The outcome of this request is not known: it may have gone through. Please check ${where} before sending it again.`;
+}
+
+/**
+ * A request that moves money answered with an HTTP error: the server may have carried it out
+ * before it failed, so the user looks at `where` before sending it again.
+ */
+export function httpErrorOutcomeText(status: number, where: string): string {
+  return `The server answered with an error (${status}). ${outcomeUnknownText(where)}`;
 }

@@ -9,7 +9,7 @@ import type { OperatorRecord } from '../core/types';
 import { alerts, pressAlertButton, sandboxForThisFile } from './harness';
 import { currentRoute, renderInStack } from './navigation';
 import { signInForTest } from './session';
-import type { Sandbox } from '../../sandbox/server';
+import type { Sandbox, ScriptedReply } from '../../sandbox/server';
 import { writeAppState } from '../core/session';
 
 /** The sandbox path of the recharge request. */
@@ -178,6 +178,39 @@ export async function expectOneRequestPerConfirmation(
   swipe();
   await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
   expect(sandbox.control.requests(path)).toHaveLength(2);
+}
+
+export type { ScriptedReply };
+
+/** 2xx answers whose body cannot be read: the server answered, so what it did is not known. */
+export const UNREADABLE_REPLIES: [string, ScriptedReply][] = [
+  ['an HTML page', { rawBody: '<html><body>502 Bad Gateway</body></html>' }],
+  ['"OK" as plain text', { rawBody: 'OK', contentType: 'text/plain' }],
+  ['an empty body', { rawBody: '' }],
+  ['JSON that is no record', { body: 'ok' }],
+];
+
+/**
+ * With the confirmation open and its PIN typed: one swipe answered with `reply` shows `warning`
+ * in an alert and keeps the confirmation; only a swipe after the alert sends again.
+ * `whileWarned` checks the screen while the alert shows.
+ */
+export async function expectWarnedBeforeResend(
+  sandbox: Sandbox,
+  path: string,
+  reply: ScriptedReply,
+  warning: string,
+  whileWarned?: () => void,
+) {
+  sandbox.control.script('POST', path, reply);
+  swipe();
+  await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual([warning]));
+  expect(screen.getByTestId('confirm-modal')).toBeTruthy();
+  expect(sandbox.control.requests(path)).toHaveLength(1);
+  whileWarned?.();
+  pressAlertButton('OK');
+  swipe();
+  await waitForRequests(sandbox, path, 2);
 }
 
 /** Lets pending replies and timers settle for a while. */

@@ -3,10 +3,14 @@
  * sent once per confirmation.
  *
  * usePinConfirmedRequest<P, R>(options) → request
- *   options: send(payload, pincode) → Promise<ApiResult<R>>; onSuccess(reply, {stillShown});
+ *   options: send(payload, pincode) → Promise<ApiResult<R>>; whereToCheck ("the History tab");
+ *     onSuccess(reply, {stillShown});
  *     classify? (defaultClassify: numeric 200 / 500; looseClassify: "200" too);
  *     onRefused? (default: alert with the server's message; the PIN is marked either way);
- *     onOther? (a reply neither success nor refusal; default nothing); onFailure?(errorText, ctx);
+ *     onOther? (a reply neither success nor refusal; default: alert with its message, or that the
+ *       outcome is not known and to check `whereToCheck`); onFailure?(errorText, ctx) (no answer).
+ *     A 2xx body that cannot be read is a reply with no status and no message; an HTTP error
+ *     keeps the confirmation as a failure does, with an alert that the outcome is not known.
  *     requirePin? (true: an empty PIN is marked and nothing sent); markPinOnFailure? (false);
  *     releaseAfterSuccess? (false: the guard stays after a success, the screen leaves;
  *       true: released, for a screen that stays mounted); emptyPinOnBack? (false).
@@ -32,11 +36,14 @@
  * recipientRule, recipientValidationSchema, recipientError(text); taka(amount); RequestScroll;
  * requestStyles; replyMessage, alertServerMessage, applyReplyBalance,
  * flashBalanceAndGoBack(navigation, fixedMessage?, {hideStatusBar}?).
+ * readMoneyResult(result, whereToCheck) → reply (a 2xx; an unreadable body as {}) | httpError
+ *   (warning) | none (error): the same reading for a money screen that sends by itself.
  */
 export { AmountPanel, limitsLine, type AmountLimits, type AmountPanelProps } from './AmountPanel';
 export { BalanceLine } from './BalanceLine';
 export { ConfirmationSheet, type ConfirmationLook, type ConfirmationSheetProps } from './ConfirmationSheet';
 export { taka } from './money';
+export { readMoneyResult, type MoneyResult } from './moneyReply';
 export { PinField, type PinFieldProps } from './PinField';
 export { PinRequestScreen, RequestScroll, type PinRequestScreenProps } from './PinRequestScreen';
 export { RecipientField, type RecipientFieldProps } from './RecipientField';

@@ -8,6 +8,7 @@ import {
 } from './usePinConfirmedRequest';
 import { AppState } from '../../core/AppState';
 import type { ApiResult } from '../../core/api';
+import { httpErrorOutcomeText, outcomeUnknownText, UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from '../../core/failureWords';
 import { alerts, resetApp } from '../../testing/harness';
 import { writeAppState } from '../../core/session';
 
@@ -25,11 +26,12 @@ function deferredSend() {
 
 const reply = (body: RequestReply): Result => ({ ok: true, httpStatus: 200, data: body });
 const failure: Result = { ok: false, unauthorized: false, error: 'socket hang up' };
+const WHERE = 'the History tab';
 
 function setup(overrides: Partial<PinConfirmedRequestOptions<{ amount: string }, RequestReply>> = {}) {
   const { send, answer } = deferredSend();
   const onSuccess = jest.fn();
-  const hook = renderHook(() => usePinConfirmedRequest({ send, onSuccess, ...overrides }));
+  const hook = renderHook(() => usePinConfirmedRequest({ send, onSuccess, whereToCheck: WHERE, ...overrides }));
   const open = () => act(() => hook.result.current.open({ amount: '50' }, ['x']));
   const pin = (value: string) => act(() => hook.result.current.setPincode(value));
   const confirm = () => act(() => hook.result.current.confirm());
@@ -92,9 +94,9 @@ describe('one request per confirmation', () => {
   });
 
   it.each([
-    ['a failure', failure, false],
-    ['another status', reply({ status: 201 }), true],
-  ])('releases the guard after %s', async (_name, result, keepsMark) => {
+    ['a failure', failure, false, []],
+    ['another status', reply({ status: 201 }), true, [outcomeUnknownText(WHERE)]],
+  ])('releases the guard after %s', async (_name, result, keepsMark, said) => {
     const { hook, send, answer, open, pin, confirm } = setup();
     open();
     pin('1234');
@@ -104,7 +106,7 @@ describe('one request per confirmation', () => {
     await answer(result);
     expect(hook.result.current.sending).toBe(false);
     expect(hook.result.current.pinError).toBe(keepsMark);
-    expect(alerts()).toHaveLength(1);
+    expect(alerts().map((alert) => alert.title)).toEqual(['Invalid PIN', ...said]);
     confirm();
     expect(send).toHaveBeenCalledTimes(3);
   });
@@ -113,12 +115,58 @@ describe('one request per confirmation', () => {
     const send = jest.fn(() => {
       throw new Error('no network module');
     });
-    const hook = renderHook(() => usePinConfirmedRequest({ send, onSuccess: jest.fn(), markPinOnFailure: true }));
+    const onFailure = jest.fn();
+    const hook = renderHook(() =>
+      usePinConfirmedRequest({ send, onSuccess: jest.fn(), onFailure, whereToCheck: WHERE, markPinOnFailure: true }),
+    );
     act(() => hook.result.current.open({ amount: '50' }, []));
     act(() => hook.result.current.setPincode('1234'));
     await act(async () => hook.result.current.confirm());
     expect(hook.result.current.pinError).toBe(true);
     expect(hook.result.current.inFlight()).toBe(false);
+    expect(onFailure).toHaveBeenCalledWith(UNREACHABLE_TEXT, { stillShown: true });
+  });
+});
+
+describe('an answer is a reply, only no answer is a failure', () => {
+  const unreadable = (httpStatus: number): Result => ({ ok: false, httpStatus, unauthorized: false, error: UNREADABLE_REPLY_TEXT });
+  const httpError = (httpStatus: number): Result => ({ ok: false, httpStatus, unauthorized: httpStatus === 401, error: 'HTTP' });
+
+  // [case, result, the alert, handed to onFailure, the PIN marked]
+  it.each<[string, Result, string | null, boolean, boolean]>([
+    ['a 200 whose body is not JSON', unreadable(200), outcomeUnknownText(WHERE), false, false],
+    ['a 204 whose body could not be read', unreadable(204), outcomeUnknownText(WHERE), false, false],
+    ['a record without status or message', reply({}), outcomeUnknownText(WHERE), false, false],
+    ['another status with its message', reply({ status: 202, message: 'Queued' }), 'Queued', false, false],
+    ['an HTTP 500', httpError(500), httpErrorOutcomeText(500, WHERE), false, true],
+    ['an HTTP 401', httpError(401), httpErrorOutcomeText(401, WHERE), false, true],
+    ['no answer', failure, null, true, true],
+  ])('%s: the confirmation stays and says so before another swipe can send', async (_name, result, said, failed, marked) => {
+    const onFailure = jest.fn();
+    const { hook, send, answer, onSuccess, open, pin, confirm } = setup({ onFailure, markPinOnFailure: true });
+    open();
+    pin('1234');
+    confirm();
+    await answer(result);
+    expect(alerts().map((alert) => alert.title)).toEqual(said === null ? [] : [said]);
+    expect(onFailure).toHaveBeenCalledTimes(failed ? 1 : 0);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(hook.result.current.visible).toBe(true);
+    expect(hook.result.current.pinError).toBe(marked);
+    confirm();
+    expect(send).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a body that could not be read to a screen that ends on every reply, as a reply with nothing in it', async () => {
+    const { hook, send, answer, onSuccess, open, pin, confirm } = setup({ classify: () => 'success' });
+    open();
+    pin('1234');
+    confirm();
+    await answer(unreadable(200));
+    expect(onSuccess).toHaveBeenCalledWith({}, { stillShown: true });
+    expect(hook.result.current.visible).toBe(false);
+    confirm();
+    expect(send).toHaveBeenCalledTimes(1);
   });
 });
 

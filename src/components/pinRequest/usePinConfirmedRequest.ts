@@ -2,9 +2,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { type ApiResult, statusIs, statusLike } from '../../core/api';
 import { storeBalance } from '../../core/balance';
+import { outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
+import { errorText } from '../../core/format';
 import { textOf } from '../../core/readers';
 import { showAlert } from '../../platform/dialogs';
 import { type FlashOptions, showFlash } from '../../platform/flash';
+import { readMoneyResult } from './moneyReply';
 
 export interface RequestReply {
   status?: unknown;
@@ -25,16 +28,31 @@ export interface PinConfirmedRequestOptions<P, R extends RequestReply> {
   send: (payload: P, pincode: string) => Promise<ApiResult<R>>;
   /** Default: status 200 succeeds, 500 is a refusal, both strictly numbers (`looseClassify` takes "200" too). */
   classify?: (reply: R) => ReplyKind;
+  /**
+   * Where the user sees whether a request went through ("the History tab"): named whenever the
+   * server answered but what it did is not known.
+   */
+  whereToCheck: string;
+  /**
+   * A reply, also one whose body could not be read: that comes as an empty reply, with no
+   * status and no message, and is classified as such.
+   */
   onSuccess: (reply: R, context: OutcomeContext) => void;
   /** Default: a one-button alert with the server's message. The PIN is marked wrong either way. */
   onRefused?: (reply: R, context: OutcomeContext) => void;
-  /** A reply that is neither success nor refusal; default: nothing is shown. */
+  /**
+   * A reply that is neither success nor refusal; default: an alert with the server's message, or
+   * that the outcome is not known and where to check.
+   */
   onOther?: (reply: R, context: OutcomeContext) => void;
-  /** No usable reply (no answer, an HTTP error, a body that is not JSON); default: nothing is shown. */
+  /**
+   * No answer at all; default: nothing is shown. (An HTTP error is an answer: the confirmation
+   * stays as after a failure, with an alert that the outcome is not known and where to check.)
+   */
   onFailure?: (error: string, context: OutcomeContext) => void;
   /** Default true: an empty PIN is marked wrong and nothing is sent. */
   requirePin?: boolean;
-  /** Default false: a failure clears the PIN mark; true marks the PIN wrong instead. */
+  /** Default false: a failure (or an HTTP error) clears the PIN mark; true marks the PIN wrong instead. */
   markPinOnFailure?: boolean;
   /**
    * Default false: after a success the guard stays taken, for a screen that leaves. True: the
@@ -114,7 +132,11 @@ export function flashBalanceAndGoBack(
   };
 }
 
-const failureOf = (error: unknown): ApiResult<never> => ({ ok: false, unauthorized: false, error: String(error) });
+/** A send that threw never reached the network: told as a request that got no answer. */
+function failureOf(error: unknown): ApiResult<never> {
+  console.log('request not sent: ' + errorText(error));
+  return { ok: false, unauthorized: false, error: UNREACHABLE_TEXT };
+}
 
 /**
  * The confirmation of a request that costs money: the modal, the PIN and one request per
@@ -175,24 +197,27 @@ export function usePinConfirmedRequest<P, R extends RequestReply>(
 
   const finish = useCallback((result: ApiResult<R>) => {
     const {
+      whereToCheck,
       classify = defaultClassify,
       onSuccess,
       onRefused = alertServerMessage,
-      onOther,
+      onOther = (reply: R) => showAlert(replyMessage(reply, outcomeUnknownText(whereToCheck))),
       onFailure,
       markPinOnFailure = false,
       releaseAfterSuccess = false,
     } = optionsRef.current;
     const context: OutcomeContext = { stillShown: mounted.current };
-    if (!result.ok) {
+    const outcome = readMoneyResult(result, whereToCheck);
+    if (outcome.kind !== 'reply') {
       guard.current = false;
       setSending(false);
       setPinError(markPinOnFailure);
       setSwipeKey((key) => key + 1);
-      onFailure?.(result.error, context);
+      if (outcome.kind === 'httpError') showAlert(outcome.warning);
+      else onFailure?.(outcome.error, context);
       return;
     }
-    const reply = (result.data && typeof result.data === 'object' ? result.data : {}) as R;
+    const { reply } = outcome;
     const kind = classify(reply);
     if (kind === 'success') {
       setPinError(false);

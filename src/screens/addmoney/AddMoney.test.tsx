@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AddMoneyAmountLimit } from './AddMoneyAmountLimit';
-import { AddMoneyConfirmation } from './AddMoneyConfirmation';
+import { ADD_MONEY_WHERE, AddMoneyConfirmation } from './AddMoneyConfirmation';
 import { AddMoneyGatewaySelection } from './AddMoneyGatewaySelection';
 import { AddMoneyGetAccounts } from './AddMoneyGetAccounts';
+import { httpErrorOutcomeText, outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
 import { forgetRemoteData } from '../../core/remote';
 import { datePicker } from '../../platform/datePicker';
 import { http } from '../../platform/http';
@@ -11,7 +12,7 @@ import { imagePicker } from '../../platform/imagePicker';
 import { alerts, flashes } from '../../testing/harness';
 import { sendFormsAsThePhone } from '../../testing/phoneFormData';
 import { currentRoute, navigationRef, renderInStack } from '../../testing/navigation';
-import { settle, signedInSandboxForThisFile, typeInto } from '../../testing/requestScreens';
+import { type ScriptedReply, settle, signedInSandboxForThisFile, typeInto, UNREADABLE_REPLIES } from '../../testing/requestScreens';
 
 const sandbox = signedInSandboxForThisFile();
 sendFormsAsThePhone();
@@ -204,12 +205,18 @@ describe('reporting the payment', () => {
     pick.mockRestore();
   });
 
-  it.each([
+  it.each<[string, ScriptedReply, string[][]]>([
     ['a refusal', { body: { status: 500, message: 'Transaction id already used' } }, [['danger', 'Transaction id already used']]],
     ['a status as text', { body: { status: '200', message: 'Sent' } }, [['success', 'Sent']]],
     ['another status', { body: { status: 400, message: 'The amount is too small' } }, [['danger', 'The amount is too small']]],
-    ['another status without a message', { body: { status: 201 } }, [['danger', 'Request not accepted']]],
-    ['a failure', { httpStatus: 502 }, [['danger', '"Request failed with status code 502"']]],
+    ['a refusal without a message', { body: { status: 500 } }, [['danger', 'Request not accepted']]],
+    ['another status without a message', { body: { status: 201 } }, [['danger', outcomeUnknownText(ADD_MONEY_WHERE)]]],
+    ['an HTTP error', { httpStatus: 502 }, [['danger', `"${httpErrorOutcomeText(502, ADD_MONEY_WHERE)}"`]]],
+    ...UNREADABLE_REPLIES.map(([name, reply]): [string, ScriptedReply, string[][]] => [
+      name,
+      reply,
+      [['danger', outcomeUnknownText(ADD_MONEY_WHERE)]],
+    ]),
   ])('after %s shows %j', async (_case, reply, shown) => {
     sandbox.control.script('POST', ADD, reply);
     await openConfirmation(wallet);
@@ -231,7 +238,7 @@ describe('reporting the payment', () => {
     await waitFor(() => expect(screen.getByTestId('add-money-date').props.value).toBe('2026-12-05'));
     typeInto('add-money-tnx', 'TX5');
     fireEvent.press(screen.getByTestId('add-money-send'));
-    await waitFor(() => expect(flashes().map((flash) => flash.message)).toEqual(['"Network request failed"']));
+    await waitFor(() => expect(flashes().map((flash) => flash.message)).toEqual([`"${UNREACHABLE_TEXT}"`]));
     expect(sandbox.control.requests(ADD)).toHaveLength(0);
     expect(currentRoute()).toBe('AddMoneyConfirmation');
 

@@ -4,8 +4,10 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
 import { Button, parseInputDate } from '../../components/form';
+import { readMoneyResult } from '../../components/pinRequest';
 import { sendAddMoneyRequest } from '../../core/calls/addMoney';
 import { statusLike } from '../../core/api';
+import { outcomeUnknownText } from '../../core/failureWords';
 import { textOf } from '../../core/readers';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
@@ -25,6 +27,8 @@ interface Params {
 
 const DAY = 'YYYY-MM-DD';
 const TNX_MISSING = 'Please enter transaction Id';
+/** Where the user sees whether a reported payment arrived. */
+export const ADD_MONEY_WHERE = 'the Received Report';
 
 /** Words start with capitals, as the table shows its values. */
 function titleWords(text: string): string {
@@ -112,17 +116,22 @@ export function AddMoneyConfirmation() {
     });
     sendingRef.current = false;
     setSending(false);
-    if (!result.ok) {
-      showFlash({ message: '"' + result.error + '"', type: 'danger', floating: true, position: 'center' });
+    const outcome = readMoneyResult(result, ADD_MONEY_WHERE);
+    if (outcome.kind !== 'reply') {
+      const text = outcome.kind === 'httpError' ? outcome.warning : outcome.error;
+      showFlash({ message: '"' + text + '"', type: 'danger', floating: true, position: 'center' });
       return;
     }
-    const message = textOf(result.data.message);
-    if (statusLike(result.data.status, 200)) {
+    // A body that could not be read comes as a reply with no status: the outcome is not known.
+    const { status } = outcome.reply;
+    const message = textOf(outcome.reply.message);
+    if (statusLike(status, 200)) {
       showFlash({ message, type: 'success', floating: true, position: 'center' });
       navigation.navigate('ReceivedReport');
     } else {
       // A refusal (500) or any other answer keeps the form; the user is told either way.
-      showFlash({ message: message || 'Request not accepted', type: 'danger', floating: true, position: 'center' });
+      const fallback = statusLike(status, 500) ? 'Request not accepted' : outcomeUnknownText(ADD_MONEY_WHERE);
+      showFlash({ message: message || fallback, type: 'danger', floating: true, position: 'center' });
     }
   };
 

@@ -2,9 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { SWIPE_TRAVEL } from '../../components/SwipeConfirmButton';
+import { httpErrorOutcomeText, httpErrorText, outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
 import { colors } from '../../core/theme';
+import { http } from '../../platform/http';
 import { flashes } from '../../testing/harness';
-import { AddPayment } from './AddPayment';
+import { type ScriptedReply, UNREADABLE_REPLIES } from '../../testing/requestScreens';
+import { AddPayment, PAYMENT_WHERE } from './AddPayment';
 import { ResellerPaymentHistory } from './ResellerPaymentHistory';
 import {
   API,
@@ -102,18 +105,37 @@ describe('adding a payment', () => {
     expect(sandbox.control.requests(STORE)).toHaveLength(1);
   });
 
-  it('quotes a transport failure and keeps the form', async () => {
+  it.each([
+    ['an HTTP error', `"${httpErrorOutcomeText(503, PAYMENT_WHERE)}"`],
+    ['no answer', `"${UNREACHABLE_TEXT}"`],
+  ])('quotes %s in words and keeps the form', async (name, said) => {
     await openPayment();
     typeInto('payment-amount', '10');
     typeInto('payment-pin', '1234');
-    sandbox.control.script('POST', STORE, { httpStatus: 503, body: {} });
+    const noAnswer = name === 'no answer' ? jest.spyOn(http, 'fetch').mockRejectedValueOnce(new Error('Failed to fetch')) : null;
+    if (!noAnswer) sandbox.control.script('POST', STORE, { httpStatus: 503, body: {} });
     swipe();
-    await waitFor(() =>
-      expect(flashes()).toEqual([expect.objectContaining({ message: '"Request failed with status code 503"', type: 'danger' })]),
-    );
+    await waitFor(() => expect(flashes()).toEqual([expect.objectContaining({ message: said, type: 'danger' })]));
+    noAnswer?.mockRestore();
     expect(screen.getByTestId('payment-pin').props.value).toBe('1234');
     expect(currentRoute()).toBe('AddPayment');
   });
+
+  it.each<[string, ScriptedReply]>([['a reply without a message', { body: {} }], ...UNREADABLE_REPLIES])(
+    'closes on %s, saying that the outcome is not known and where to look',
+    async (_name, reply) => {
+      await openPayment();
+      typeInto('payment-amount', '10');
+      typeInto('payment-pin', '1234');
+      sandbox.control.script('POST', STORE, reply);
+      swipe();
+      await waitFor(() => expect(currentRoute()).toBe('ResellerList'));
+      expect(flashes()).toEqual([
+        { message: outcomeUnknownText(PAYMENT_WHERE), type: 'info', position: 'center', hideStatusBar: true },
+      ]);
+      expect(sandbox.control.requests(STORE)).toHaveLength(1);
+    },
+  );
 
   it('takes a reply without a status as done', async () => {
     await openPayment();
@@ -146,7 +168,7 @@ describe('the payment history', () => {
     await screen.findByTestId('payment-row-1');
     sandbox.control.script('GET', `${API}/resellers/payments/101`, { httpStatus: 500, body: {} });
     await pullToRefresh('payment-history');
-    expect(await screen.findByTestId('payment-history-error')).toHaveTextContent('Request failed with status code 500');
+    expect(await screen.findByTestId('payment-history-error')).toHaveTextContent(httpErrorText(500));
     expect(screen.getByTestId('payment-row-1')).toBeTruthy();
   });
 });

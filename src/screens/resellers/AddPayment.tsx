@@ -4,14 +4,19 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RadioGroup } from '../../components/form/RadioGroup';
 import { TextField } from '../../components/form/TextField';
+import { readMoneyResult, replyMessage } from '../../components/pinRequest';
 import { SwipeConfirmButton } from '../../components/SwipeConfirmButton';
 import { storeResellerPayment, type PaymentBody } from '../../core/calls/resellers';
+import { outcomeUnknownText } from '../../core/failureWords';
 import { fieldText, isRecord } from '../../core/readers';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { useMountedRef } from '../../core/useMountedRef';
 import { useResellerParam } from './resellerParam';
-import { flashWriteOutcome, readAnyReply } from './writeOutcome';
+import { flashWriteOutcome } from './writeOutcome';
+
+/** Where the user sees whether a payment went through. */
+export const PAYMENT_WHERE = 'the Reseller Payment History of this reseller';
 
 const TYPES = [
   { label: 'Payment', value: 'payment' as const },
@@ -35,14 +40,17 @@ export function AddPayment() {
   const checkPinEmpty = async () => {
     if (pincode === '' || sending.current) return;
     sending.current = true;
-    const outcome = readAnyReply(
+    const outcome = readMoneyResult(
       await storeResellerPayment(reseller.id, { amount, pincode, type, details: note }),
+      PAYMENT_WHERE,
     );
-    flashWriteOutcome(outcome);
-    if (outcome.kind === 'done') {
+    // Any reply ends the payment, a body that could not be read too: the server may have taken it.
+    if (outcome.kind === 'reply') {
+      flashWriteOutcome({ kind: 'done', message: replyMessage(outcome.reply, outcomeUnknownText(PAYMENT_WHERE)) });
       if (mounted.current) navigation.goBack();
       return;
     }
+    flashWriteOutcome({ kind: 'failed', error: outcome.kind === 'httpError' ? outcome.warning : outcome.error });
     sending.current = false;
     // The form stays as filled and the swipe starts over, so the user can try again.
     if (mounted.current) setSwipeKey((key) => key + 1);

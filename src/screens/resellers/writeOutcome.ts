@@ -2,9 +2,9 @@ import { type ApiResult, statusLike } from '../../core/api';
 import { fieldText, type ServerRecord } from '../../core/readers';
 import { showFlash } from '../../platform/flash';
 
-// The reseller writes. A payment or a rate edit ends on any reply (`readAnyReply`): the server
-// words its own outcome, and reading a status would show a payment it took as refused and invite
-// a second one. Elsewhere (`readWriteOutcome`) a reply that names a status other than 200 is a
+// The reseller writes. A rate edit ends on any reply (`readAnyReply`), as the payment does: the
+// server words its own outcome, and reading a status would show a write it took as refused and
+// invite a second one. Elsewhere (`readWriteOutcome`) a reply that names a status other than 200 is a
 // refusal, and one that names none is taken as done.
 
 export type WriteOutcome =

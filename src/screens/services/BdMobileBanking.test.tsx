@@ -8,16 +8,21 @@ import {
   expectOneBody,
   expectOneRequestPerConfirmation,
   expectRefusedByBooks,
+  expectWarnedBeforeResend,
   pickInBox,
   renderOverDashboard,
+  type ScriptedReply,
   selectRow,
   settle,
   signedInSandboxForThisFile,
   swipe,
   tableValue,
   typeInto,
+  UNREADABLE_REPLIES,
   waitForRequests,
 } from '../../testing/requestScreens';
+import { HISTORY_TAB, httpErrorOutcomeText, outcomeUnknownText } from '../../core/failureWords';
+import { http } from '../../platform/http';
 import { colors } from '../../core/AppConstants';
 import { AppState } from '../../core/AppState';
 import { mainApi } from '../../core/api';
@@ -179,30 +184,31 @@ describe('confirmation and sending', () => {
     expect(AppState.userBalance).toBe(5000);
   });
 
-  it('on another status shows nothing and lets the user swipe again', async () => {
-    sandbox.control.script('POST', MBANK, { body: { status: 202, message: 'Queued' } });
+  it.each<[string, ScriptedReply, string, boolean]>([
+    ...UNREADABLE_REPLIES.map(([name, reply]): [string, ScriptedReply, string, boolean] => [name, reply, outcomeUnknownText(HISTORY_TAB), false]),
+    ['another status', { body: { status: 202, message: 'Queued' } }, 'Queued', false],
+    ['an HTTP error', { httpStatus: 503, body: {} }, httpErrorOutcomeText(503, HISTORY_TAB), true],
+  ])('on %s says so and keeps the modal; only a swipe after that sends again', async (_name, reply, said, marked) => {
     open();
     await openConfirmation();
     typeInto('pin-input', '1234');
-    swipe();
-    await waitForRequests(sandbox, MBANK, 1);
-    await settle(100);
-    expect(alerts()).toEqual([]);
-    expect(flashes()).toEqual([]);
-    expect(screen.getByTestId('confirm-modal')).toBeTruthy();
-    swipe();
+    await expectWarnedBeforeResend(sandbox, MBANK, reply, said, () => {
+      expect(flashes()).toEqual([]);
+      expect(colorOf('pin-glyph')).toBe(marked ? colors.danger : colors.appColor);
+    });
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
-    expect(sandbox.control.requests(MBANK)).toHaveLength(2);
   });
 
-  it('marks the PIN wrong on a transport failure and keeps the modal', async () => {
-    sandbox.control.script('POST', MBANK, { rawBody: '<html>gateway down</html>' });
+  it('marks the PIN wrong when no answer comes and keeps the modal', async () => {
+    const fetchOnce = jest.spyOn(http, 'fetch').mockRejectedValueOnce(new Error('Network request failed'));
     open();
     await openConfirmation();
     typeInto('pin-input', '1234');
     swipe();
-    await waitForRequests(sandbox, MBANK, 1);
     await waitFor(() => expect(colorOf('pin-glyph')).toBe(colors.danger));
+    fetchOnce.mockRestore();
+    expect(sandbox.control.requests(MBANK)).toHaveLength(0);
+    expect(alerts()).toEqual([]);
     expect(colorOf('pin-field', 'borderBottomColor')).toBe(colors.danger);
     expect(screen.getByTestId('confirm-modal')).toBeTruthy();
     expect(currentRoute()).toBe('bdmfs');

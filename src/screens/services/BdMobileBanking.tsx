@@ -17,6 +17,7 @@ import {
 } from '../../components/pinRequest';
 import { AppState } from '../../core/AppState';
 import { type MobileBankingBody, type ServiceReply, serviceCalls } from '../../core/calls/services';
+import { HISTORY_TAB } from '../../core/failureWords';
 import { isRecord, textOf } from '../../core/readers';
 import { colors, spacing } from '../../core/theme';
 import { Text } from '../../core/Text';
@@ -68,6 +69,7 @@ export function BdMobileBanking({ navigation, route }: BdMobileBankingProps) {
 
   const request = usePinConfirmedRequest<MobileBankingBody, ServiceReply>({
     send: serviceCalls.mobileBanking,
+    whereToCheck: HISTORY_TAB,
     onSuccess: flashBalanceAndGoBack(navigation, MOBILE_BANKING_SUCCESS, { hideStatusBar: true }),
     markPinOnFailure: true,
   });

@@ -6,9 +6,11 @@ import {
   currentRoute,
   expectOneBody,
   expectOneRequestPerConfirmation,
+  expectWarnedBeforeResend,
   pickInBox,
   RECHARGE,
   renderOverDashboard,
+  type ScriptedReply,
   settle,
   signedInSandboxForThisFile,
   swipe,
@@ -16,10 +18,13 @@ import {
   tableValue,
   typeInto,
   typeSlowly,
+  UNREADABLE_REPLIES,
   waitForRequests,
 } from '../../testing/requestScreens';
 import { colors } from '../../core/AppConstants';
 import { AppState } from '../../core/AppState';
+import { HISTORY_TAB, httpErrorOutcomeText, outcomeUnknownText } from '../../core/failureWords';
+import { http } from '../../platform/http';
 import { alerts, flashes, pressAlertButton } from '../../testing/harness';
 import { writeAppState } from '../../core/session';
 
@@ -415,29 +420,25 @@ describe('confirmation and sending', () => {
     expect(sandbox.control.requests(RECHARGE)).toHaveLength(2);
   });
 
-  it.each([
-    ['status 202', { body: { status: 202, message: 'Queued' } }],
-    ['status "200" as text', { body: { status: '200', message: 'Done', balance: 1 } }],
-  ])('on %s shows nothing, keeps the balance and lets the user swipe again', async (_name, reply) => {
-    sandbox.control.script('POST', RECHARGE, reply);
+  it.each<[string, ScriptedReply, string]>([
+    ...UNREADABLE_REPLIES.map(([name, reply]): [string, ScriptedReply, string] => [name, reply, outcomeUnknownText(HISTORY_TAB)]),
+    ['a record without status or message', { body: {} }, outcomeUnknownText(HISTORY_TAB)],
+    ['status 202', { body: { status: 202, message: 'Queued' } }, 'Queued'],
+    ['status "200" as text', { body: { status: '200', message: 'Done', balance: 1 } }, 'Done'],
+    ['an HTTP error', { httpStatus: 500, body: { message: 'Server Error' } }, httpErrorOutcomeText(500, HISTORY_TAB)],
+  ])('on %s says so, keeps the balance and the confirmation, and sends again only after that', async (_name, reply, said) => {
     await openScreen();
     await openConfirmation();
     typeInto('pin-input', '1234');
-    swipe();
-    await waitForRequests(sandbox, RECHARGE, 1);
-    await settle(100);
-    expect(alerts()).toEqual([]);
-    expect(flashes()).toEqual([]);
-    expect(AppState.userBalance).toBe(5000);
-    expect(screen.getByTestId('confirm-modal')).toBeTruthy();
-    expect(swipeLabel()).toBe('Slide to Confirm');
-    swipe();
-    await waitForRequests(sandbox, RECHARGE, 2);
+    await expectWarnedBeforeResend(sandbox, RECHARGE, reply, said, () => {
+      expect(flashes()).toEqual([]);
+      expect(AppState.userBalance).toBe(5000);
+      expect(swipeLabel()).toBe('Slide to Confirm');
+    });
   });
 
-  it('after a transport failure clears the sending flag and the PIN mark', async () => {
+  it('after no answer at all clears the sending flag and the PIN mark, and says nothing', async () => {
     sandbox.control.script('POST', RECHARGE, { body: { status: 500, message: 'Invalid PIN' } });
-    sandbox.control.script('POST', RECHARGE, { rawBody: '<html>gateway down</html>' });
     await openScreen();
     await openConfirmation();
     typeInto('pin-input', '1234');
@@ -445,9 +446,11 @@ describe('confirmation and sending', () => {
     await waitFor(() => expect(alerts()).toHaveLength(1));
     pressAlertButton('OK');
     expect(colorOf('pin-glyph')).toBe(colors.danger);
+    const fetchOnce = jest.spyOn(http, 'fetch').mockRejectedValueOnce(new Error('Network request failed'));
     swipe();
-    await waitForRequests(sandbox, RECHARGE, 2);
     await waitFor(() => expect(colorOf('pin-glyph')).toBe(colors.appColor));
+    fetchOnce.mockRestore();
+    expect(sandbox.control.requests(RECHARGE)).toHaveLength(1);
     expect(swipeLabel()).toBe('Slide to Confirm');
     expect(alerts()).toEqual([]);
     expect(screen.getByTestId('confirm-modal')).toBeTruthy();

@@ -11,6 +11,7 @@ import {
   pickInBox,
   RECHARGE,
   renderOverDashboard,
+  type ScriptedReply,
   selectRow,
   settle,
   signedInSandboxForThisFile,
@@ -19,11 +20,14 @@ import {
   tableValue,
   typeChecked,
   typeInto,
+  UNREADABLE_REPLIES,
   waitForRequests,
 } from '../../testing/requestScreens';
 import { colors } from '../../core/AppConstants';
 import { AppState } from '../../core/AppState';
 import { mainApi } from '../../core/api';
+import { HISTORY_TAB, httpErrorOutcomeText, outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
+import { http } from '../../platform/http';
 import { alerts, flashes } from '../../testing/harness';
 
 const sandbox = signedInSandboxForThisFile();
@@ -229,12 +233,13 @@ describe('confirmation and sending', () => {
     });
   });
 
-  it.each([
+  it.each<[string, ScriptedReply | undefined, string]>([
     ['a refusal (500)', undefined, 'Jio topup must be between 50 and 5000 Tk'],
-    ['another status', { status: 403, message: 'Topup to this country is paused' }, 'Topup to this country is paused'],
-    ['a reply with no message or balance', {}, NO_MESSAGE_TEXT],
+    ['another status', { body: { status: 403, message: 'Topup to this country is paused' } }, 'Topup to this country is paused'],
+    ['a reply with no message or balance', { body: {} }, NO_MESSAGE_TEXT],
+    ...UNREADABLE_REPLIES.map(([name, reply]): [string, ScriptedReply, string] => [name, reply, outcomeUnknownText(HISTORY_TAB)]),
   ])('on %s shows the message in an info flash and goes back, leaving the balance', async (_case, reply, message) => {
-    if (reply) sandbox.control.script('POST', RECHARGE, { body: reply });
+    if (reply) sandbox.control.script('POST', RECHARGE, reply);
     await openScreen();
     await openConfirmation('01712345678', '20'); // below Jio's 50
     typeInto('pin-input', '1234');
@@ -258,15 +263,21 @@ describe('confirmation and sending', () => {
     expect((sandbox.control.requests(RECHARGE)[0].body as { amount: unknown }).amount).toBe('100');
   });
 
-  it('on a transport failure shows its text and marks the PIN', async () => {
-    sandbox.control.script('POST', RECHARGE, { rawBody: '<html>gateway down</html>' });
+  it.each([
+    ['no answer', null, UNREACHABLE_TEXT],
+    ['an HTTP error', { httpStatus: 500, body: { message: 'Server Error' } }, httpErrorOutcomeText(500, HISTORY_TAB)],
+  ])('on %s shows it in words, marks the PIN and keeps the confirmation', async (_case, reply, said) => {
+    if (reply) sandbox.control.script('POST', RECHARGE, reply);
     await openScreen();
     await openConfirmation();
     typeInto('pin-input', '1234');
+    const fetchOnce = reply ? null : jest.spyOn(http, 'fetch').mockRejectedValueOnce(new Error('Failed to fetch'));
     swipe();
-    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual(['Invalid reply from server']));
+    await waitFor(() => expect(alerts().map((alert) => alert.title)).toEqual([said]));
+    fetchOnce?.mockRestore();
     expect(colorOf('pin-glyph')).toBe(colors.danger);
     expect(screen.getByTestId('confirm-modal')).toBeTruthy();
+    expect(flashes()).toEqual([]);
   });
 
   it('sends one request for two fast swipes and for a swipe after closing and reopening', async () => {

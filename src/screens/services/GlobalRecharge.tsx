@@ -24,6 +24,7 @@ import {
   type TopupOperatorRecord,
   serviceCalls,
 } from '../../core/calls/services';
+import { HISTORY_TAB, outcomeUnknownText } from '../../core/failureWords';
 import { textOf } from '../../core/readers';
 import { simOrServicePicture } from '../../core/serverPictures';
 import { spacing } from '../../core/theme';
@@ -53,8 +54,8 @@ const CONFIRMATION = {
   successLook: false,
 } as const;
 
-/** Shown when a reply carries no message of its own. */
-export const NO_MESSAGE_TEXT = 'The server sent no message. See the history for this top-up.';
+/** Shown when a reply carries no message of its own, or its body could not be read. */
+export const NO_MESSAGE_TEXT = outcomeUnknownText(HISTORY_TAB);
 
 const everyReplyEnds = (): ReplyKind => 'success';
 
@@ -115,7 +116,8 @@ export function GlobalRecharge({ navigation }: GlobalRechargeProps) {
   }, [loadOperators]);
 
   // Whatever the status, the reply ends the request: its message, the balance when it gives a
-  // number, and back. A refusal (a wrong PIN) thus also lands on the dashboard with its message.
+  // number, and back. A refusal (a wrong PIN) thus also lands on the dashboard with its message,
+  // and a body that could not be read with the text that the outcome is not known.
   const onReply = (reply: ServiceReply, { stillShown }: OutcomeContext) => {
     showFlash({ message: replyMessage(reply, NO_MESSAGE_TEXT), type: 'info', position: 'center' });
     applyReplyBalance(reply);
@@ -124,6 +126,7 @@ export function GlobalRecharge({ navigation }: GlobalRechargeProps) {
 
   const request = usePinConfirmedRequest<GlobalTopupBody, ServiceReply>({
     send: serviceCalls.globalTopup,
+    whereToCheck: HISTORY_TAB,
     classify: everyReplyEnds,
     onSuccess: onReply,
     onFailure: (error) => showAlert(error),

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { IBANKING_SENT, InternetBanking } from './InternetBanking';
+import { IBANKING_SENT, IBANKING_WHERE, InternetBanking } from './InternetBanking';
 import { AppState } from '../../core/AppState';
+import { httpErrorOutcomeText, outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
+import { http } from '../../platform/http';
 import { forgetRemoteData } from '../../core/remote';
 import { backButton } from '../../platform/backButton';
 import { alerts, flashes, pressAlertButton } from '../../testing/harness';
@@ -9,12 +11,14 @@ import { currentRoute, navigationRef, renderInStack } from '../../testing/naviga
 import {
   demoBalancePaisa,
   fieldMessage,
+  type ScriptedReply,
   selectRow,
   settle,
   signedInSandboxForThisFile,
   swipe,
   tableValue,
   typeInto,
+  UNREADABLE_REPLIES,
   waitForRequests,
 } from '../../testing/requestScreens';
 
@@ -223,10 +227,11 @@ describe('the request', () => {
     await waitFor(() => expect(currentRoute()).toBe('InternetBankingHistory'));
   });
 
-  it.each([
+  it.each<[string, ScriptedReply, string, boolean]>([
     ['another status', { body: { status: 302, message: 'Try again later' } }, 'Try again later', false],
-    ['an HTTP error', { httpStatus: 502, body: { message: 'Bad gateway' } }, /could not be confirmed/, true],
-    ['a body that is not JSON', { rawBody: '<html>oops</html>' }, /could not be confirmed/, true],
+    ['another status without a message', { body: { status: 302 } }, outcomeUnknownText(IBANKING_WHERE), false],
+    ['an HTTP error', { httpStatus: 502, body: { message: 'Bad gateway' } }, httpErrorOutcomeText(502, IBANKING_WHERE), true],
+    ...UNREADABLE_REPLIES.map(([name, reply]): [string, ScriptedReply, string, boolean] => [name, reply, outcomeUnknownText(IBANKING_WHERE), false]),
   ])('%s: says so, keeps the confirmation open and lets the user swipe again', async (_name, reply, text, marks) => {
     await openScreen();
     await openConfirmation();
@@ -234,7 +239,7 @@ describe('the request', () => {
     typeInto('pin-input', '1234');
     swipe();
     await waitFor(() => expect(alerts()).toHaveLength(1));
-    expect(alerts()[0].title).toMatch(text);
+    expect(alerts()[0].title).toBe(text);
     expect(modalShown()).toBe(true);
     expect(screen.getByTestId('pin-input').props.placeholder).toBe(marks ? 'Wrong pin entered!' : 'Enter your pincode');
     expect(flashes()).toEqual([]);
@@ -242,6 +247,19 @@ describe('the request', () => {
     pressAlertButton('OK');
     swipe();
     await waitForRequests(sandbox, REQUEST, 2);
+  });
+
+  it('no answer at all: says where to look, marks the PIN and keeps the confirmation', async () => {
+    await openScreen();
+    await openConfirmation();
+    typeInto('pin-input', '1234');
+    const fetchOnce = jest.spyOn(http, 'fetch').mockRejectedValueOnce(new Error('Network request failed'));
+    swipe();
+    await waitFor(() => expect(alerts()).toHaveLength(1));
+    fetchOnce.mockRestore();
+    expect(alerts()[0].title).toBe(`${UNREACHABLE_TEXT} Check the Bank History before sending it again.`);
+    expect(screen.getByTestId('pin-input').props.placeholder).toBe('Wrong pin entered!');
+    expect(modalShown()).toBe(true);
   });
 
   it('the close glyph keeps the PIN, the back button empties it', async () => {

@@ -8,7 +8,6 @@ import {
   limitsLine,
   looseClassify,
   PinRequestScreen,
-  replyMessage,
   RequestScroll,
   requestStyles,
   usePinConfirmedRequest,
@@ -40,6 +39,8 @@ export const IBANKING_TITLE = 'Sending iBanking.......Are you sure?';
 export const IBANKING_TABLE_HEAD = ['Bank', 'Branch', 'A/C no.', 'A/C name', 'A/C Type', 'Amount', 'Cost', 'Note'] as const;
 const ROW_HEIGHTS = [38, 38, 38, 38, 38, 38, 38, 45];
 export const IBANKING_SENT = 'iBanking request sent successfully. Please wait for the confirmation';
+/** Where the transfers are listed: the screen the header's "Bank History" opens. */
+export const IBANKING_WHERE = 'the Bank History';
 const COST = 0;
 
 type AccountType = 'Savings' | 'Current';
@@ -81,10 +82,9 @@ export function InternetBanking({ navigation }: InternetBankingProps) {
       showFlash({ message: IBANKING_SENT, type: 'success', position: 'center' });
       if (stillShown) navigation.navigate('InternetBankingHistory');
     },
-    onOther: (reply) => showAlert(replyMessage(reply, 'The bank transfer was not accepted')),
-    // The transfer may or may not have reached the server: say so rather than nothing.
-    onFailure: (error) =>
-      showAlert('The bank transfer could not be confirmed (' + error + '). Check the bank history before sending it again.'),
+    whereToCheck: IBANKING_WHERE,
+    // Without an answer the transfer may still have reached the server: say so rather than nothing.
+    onFailure: (error) => showAlert(`${error} Check ${IBANKING_WHERE} before sending it again.`),
   });
 
   const sendNow = () =>

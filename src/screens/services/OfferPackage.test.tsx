@@ -4,8 +4,10 @@ import { OfferPackage } from './OfferPackage';
 import {
   colorOf,
   currentRoute,
+  expectWarnedBeforeResend,
   RECHARGE,
   renderOverDashboard,
+  type ScriptedReply,
   settle,
   signedInSandboxForThisFile,
   swipe,
@@ -14,10 +16,12 @@ import {
   typeChecked,
   typeInto,
   typeSlowly,
+  UNREADABLE_REPLIES,
   waitForRequests,
 } from '../../testing/requestScreens';
 import { colors } from '../../core/AppConstants';
 import { AppState } from '../../core/AppState';
+import { HISTORY_TAB, httpErrorOutcomeText, outcomeUnknownText } from '../../core/failureWords';
 import { alerts, flashes, pressAlertButton } from '../../testing/harness';
 
 const sandbox = signedInSandboxForThisFile();
@@ -173,6 +177,18 @@ describe('confirmation', () => {
       '0000',
       '1234',
     ]);
+  });
+
+  it.each<[string, ScriptedReply, string]>([
+    ...UNREADABLE_REPLIES.map(([name, reply]): [string, ScriptedReply, string] => [name, reply, outcomeUnknownText(HISTORY_TAB)]),
+    ['an HTTP error', { httpStatus: 502, body: { message: 'Bad gateway' } }, httpErrorOutcomeText(502, HISTORY_TAB)],
+  ])('on %s says the outcome is not known before another swipe can send', async (_name, reply, said) => {
+    await toPageTwo();
+    typeInto('recipient-input', '01712345670');
+    fireEvent.press(screen.getByTestId('offer-continue'));
+    await screen.findByTestId('confirm-modal');
+    typeInto('pin-input', '1234');
+    await expectWarnedBeforeResend(sandbox, RECHARGE, reply, said, () => expect(AppState.userBalance).toBe(5000));
   });
 
   it('sends nothing more while a request is in flight, after the thumb returned or the modal reopened', async () => {

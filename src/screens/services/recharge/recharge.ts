@@ -1,4 +1,5 @@
 import { serviceCalls } from '../../../core/calls/services';
+import { HISTORY_TAB } from '../../../core/failureWords';
 import type { OperatorRecord } from '../../../core/types';
 import { isKnownOperator, operatorTitle } from './operators';
 import type { OfferPackageRecord, OfferRecord } from './offers';
@@ -57,6 +58,7 @@ export interface RechargeRequest extends PinConfirmedRequest<RechargePayload> {
 export function useRechargeRequest(navigation: { goBack(): void }): RechargeRequest {
   const request = usePinConfirmedRequest<RechargePayload, RequestReply>({
     send: sendRecharge,
+    whereToCheck: HISTORY_TAB,
     onSuccess: flashBalanceAndGoBack(navigation),
   });
   const { open } = request;
