@@ -104,6 +104,7 @@ export function RechargePin({ navigation, route }: WizardScreenProps<RechargePin
           ['NEW BALANCE', balanceLess(userBalance, amount)],
         ])}
         confirmAction={send}
+        warning={request.warning}
       />
       <SuccessModal
         isSuccessModalVisible={isSuccessModalVisible}
