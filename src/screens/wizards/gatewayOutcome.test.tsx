@@ -15,7 +15,8 @@ import { RechargePin } from './RechargePin';
 import { ServicePin } from './ServicePin';
 import { SmsPin } from './SmsPin';
 
-// Each gateway wizard's money request when its outcome cannot be known.
+// Each gateway wizard's money request when its outcome cannot be known, and when it succeeds
+// without a balance.
 
 const sandbox = signedInSandboxForThisFile();
 const serviceId = (code: string) => sandbox.control.state.services.find((service) => service.code === code)?.id;
@@ -25,6 +26,8 @@ interface Wizard {
   path: string;
   /** Where the warning sends the user to look. */
   place: string;
+  /** The success status of its operation. */
+  done: number;
   open(): void;
 }
 
@@ -33,6 +36,7 @@ const WIZARDS: Wizard[] = [
     name: 'RechargePin',
     path: '/api/requestSubmit',
     place: SERVICES_REPORT_PLACE,
+    done: 1,
     open: () => {
       writeAppState({ service_id: serviceId('Recharge'), operator: 'GrameenPhone', operator_id: 1 });
       renderInStack('RechargePin', RechargePin, ['Home', 'LoginScreen'], { params: { phone_no: '01712345678', amount: '50' } });
@@ -42,6 +46,7 @@ const WIZARDS: Wizard[] = [
     name: 'ServicePin',
     path: '/api/requestSubmit',
     place: SERVICES_REPORT_PLACE,
+    done: 1,
     open: () => {
       writeAppState({ service_id: serviceId('PymentService'), serviceName: 'Payment Service' });
       storeServiceNumber('01712345678');
@@ -52,6 +57,7 @@ const WIZARDS: Wizard[] = [
     name: 'SmsPin',
     path: '/api/requestSubmit',
     place: SERVICES_REPORT_PLACE,
+    done: 1,
     open: () => {
       writeAppState({ service_id: serviceId('sms'), serviceName: 'Bulk SMS', smsText: 'Hello', totalSms: 1, smsType: 'Plain', smsRecipient: '01912345678', smsRecipients: [] });
       renderInStack('SmsPin', SmsPin, ['Home', 'LoginScreen']);
@@ -61,6 +67,7 @@ const WIZARDS: Wizard[] = [
     name: 'BlanceTransferPin',
     path: '/api/balanceTransfer',
     place: TRANSFER_REPORT_PLACE,
+    done: 10,
     open: () => {
       storeTransferRecipient('01811000000', '');
       renderInStack('BlanceTransferPin', BlanceTransferPin, ['Home', 'LoginScreen'], { params: { amount: '500', centerDataName: 'Karim Ahmed' } });
@@ -125,5 +132,24 @@ describe('an outcome that is not known', () => {
     await settled();
     expect(screen.queryByTestId('confirm-warning')).toBeNull();
     expect(sandbox.control.requests('/api/requestSubmit')).toHaveLength(2);
+  });
+});
+
+describe('a success without a balance', () => {
+  const BALANCES: [string, unknown][] = [
+    ['none', undefined],
+    ['null', null],
+    ['a text that is no number', 'n/a'],
+  ];
+  const cases = WIZARDS.flatMap((wizard) => BALANCES.map(([what, balance]) => [wizard.name, what, wizard, balance] as const));
+
+  it.each(cases)('%s, balance %s: NEW BALANCE is unknown and the old balance stays', async (_name, _what, wizard, balance) => {
+    sandbox.control.script('POST', wizard.path, { body: { status: wizard.done, balance, trxid: 'T-9', datetime: '2027-01-02 10:00:00' } });
+    wizard.open();
+    enterPin();
+    await holdToConfirm();
+    await screen.findByTestId('success-sheet');
+    expect([cellValue('TRANS ID'), cellValue('NEW BALANCE')]).toEqual(['T-9', '—']);
+    expect(AppState.userBalance).toBe(5000);
   });
 });
