@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { expectNoSeriousViolations } from './axe';
 import { expect, type SandboxControl, test } from './fixtures';
 import { dragSwipe, settled } from './helpers';
 import { focusWhenReady, openFrom, openFromSheet } from './requestScreens';
@@ -926,8 +927,10 @@ test.describe('a gateway money request whose outcome is not known', () => {
       await send.confirm(page);
       await fixed.script('POST', full, { httpStatus: 200, rawBody: '<html><body>OK</body></html>' });
       await holdToConfirm(page);
+      await expect(warning(page)).toBeVisible();
       await expect(warning(page)).toContainText(send.place);
       await expect(page.getByTestId('confirm-hold')).toBeVisible();
+      await expectNoSeriousViolations(page, `the sheet of ${send.what} with its warning`);
       expect(await posts(fixed)).toBe(1);
       // Warned, the user holds again: that is a second request, the first one's answer unread.
       await holdToConfirm(page);
@@ -942,6 +945,7 @@ test.describe('a gateway money request whose outcome is not known', () => {
       // (seven for one hold here), before it gives up.
       await fixed.script('POST', full, { drop: true }, 20);
       await holdToConfirm(page);
+      await expect(warning(page)).toBeVisible();
       await expect(warning(page)).toContainText(send.place);
       await expect(page.getByTestId('confirm-hold')).toBeVisible();
       await expect(page.getByTestId('success-sheet')).toHaveCount(0);
