@@ -2,6 +2,7 @@ import { type Locator, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { expectNoSeriousViolations } from './axe';
 import { expect, type SandboxControl, test } from './fixtures';
 import { dragSwipe, settled } from './helpers';
 import { focusWhenReady, openFrom, openFromSheet } from './requestScreens';
@@ -1034,6 +1035,62 @@ test.describe('a money request answered with an HTTP 200 that is not JSON, then 
       } else {
         expect(await posts(), 'requests with nothing left to confirm').toBe(before + 1);
       }
+    });
+  }
+});
+
+// ---- the gateway wizards' money requests when what became of them is not known ----
+
+test.describe('a gateway money request whose outcome is not known', () => {
+  interface WizardSend {
+    what: string;
+    path: string;
+    /** From the dashboard to the open confirmation. */
+    confirm(page: Page): Promise<void>;
+    /** The report the warning names. */
+    place: RegExp;
+  }
+  const SERVICES = /“Services Report” of your service requests/;
+  const WIZARD_SENDS: WizardSend[] = [
+    { what: 'a recharge', path: '/requestSubmit', confirm: (page) => toRechargeConfirmation(page, '01712345678', '50'), place: SERVICES },
+    { what: 'a payment service', path: '/requestSubmit', confirm: (page) => toPaymentConfirmation(page), place: SERVICES },
+    { what: 'an SMS', path: '/requestSubmit', confirm: (page) => toSmsConfirmation(page), place: SERVICES },
+    { what: 'a balance transfer', path: '/balanceTransfer', confirm: toTransferConfirmation, place: /“Services Report” of your sent transfers/ },
+  ];
+  const warning = (page: Page) => page.getByRole('alert').filter({ hasText: /not known: it may have gone through/ });
+
+  for (const send of WIZARD_SENDS) {
+    const full = GATEWAY_API + send.path;
+    const posts = async (control: SandboxControl) => (await control.requests(full)).filter((request) => request.method === 'POST').length;
+
+    test(`${send.what}: an HTTP 200 that is not JSON warns before the second hold sends again`, async ({ page, fixed }) => {
+      await dashboard(page, fixed.info.origin);
+      await send.confirm(page);
+      await fixed.script('POST', full, { httpStatus: 200, rawBody: '<html><body>OK</body></html>' });
+      await holdToConfirm(page);
+      await expect(warning(page)).toBeVisible();
+      await expect(warning(page)).toContainText(send.place);
+      await expect(page.getByTestId('confirm-hold')).toBeVisible();
+      await expectNoSeriousViolations(page, `the sheet of ${send.what} with its warning`);
+      expect(await posts(fixed)).toBe(1);
+      // Warned, the user holds again: that is a second request, the first one's answer unread.
+      await holdToConfirm(page);
+      await expect(page.getByTestId('success-sheet')).toBeVisible();
+      expect(await posts(fixed)).toBe(2);
+    });
+
+    test(`${send.what}: a dropped connection warns`, async ({ page, fixed }) => {
+      await dashboard(page, fixed.info.origin);
+      await send.confirm(page);
+      // Many times: the browser resends by itself, once for each kept-alive connection that drops
+      // (seven for one hold here), before it gives up.
+      await fixed.script('POST', full, { drop: true }, 20);
+      await holdToConfirm(page);
+      await expect(warning(page)).toBeVisible();
+      await expect(warning(page)).toContainText(send.place);
+      await expect(page.getByTestId('confirm-hold')).toBeVisible();
+      await expect(page.getByTestId('success-sheet')).toHaveCount(0);
+      expect(await posts(fixed)).toBeGreaterThan(0);
     });
   }
 });

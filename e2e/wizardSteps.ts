@@ -54,3 +54,20 @@ export async function holdToConfirm(page: Page, times = 1) {
 
 /** Two holds in a row, the second as soon as the first has run out. */
 export const holdTwice = (page: Page) => holdToConfirm(page, 2);
+
+/**
+ * Puts a finger on "Tap and hold" through the browser's own touch input, and lifts it once
+ * `until` has happened (the finger stays down meanwhile, wherever the page moves under it).
+ */
+export async function touchHoldUntil(page: Page, until: () => Promise<void>) {
+  const button = page.getByTestId('confirm-hold');
+  await expect(button).toBeVisible();
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the hold button is not shown');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await until();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -21,6 +21,8 @@ export interface ScriptedReply {
   delayMs?: number;
   /** Content type of a rawBody; "text/html; charset=utf-8" when not given. */
   contentType?: string;
+  /** Closes the connection without any reply (after `delayMs`, when given). */
+  drop?: boolean;
 }
 
 export interface RecordedRequest {
@@ -239,6 +241,11 @@ export async function buildSandbox(opts: { webRoot?: string; quiet?: boolean; ht
     const scripted = takeScript(req.method, pathOf(req.url));
     if (!scripted) return;
     if (scripted.delayMs && scripted.delayMs > 0) await delay(scripted.delayMs);
+    if (scripted.drop) {
+      reply.hijack();
+      req.raw.socket.destroy();
+      return;
+    }
     reply.code(scripted.httpStatus ?? 200);
     if (scripted.rawBody !== undefined) {
       reply.type(scripted.contentType ?? 'text/html; charset=utf-8');

@@ -21,6 +21,8 @@ export interface ConfirmSheetProps {
   accountNo?: string | number | null;
   data?: readonly SheetCell[];
   confirmAction?: () => void;
+  /** Shown above the button while the last request's outcome is not known. */
+  warning?: string | null;
 }
 
 /** The hold fills the bar in ten steps of 10 ms: about 100 ms of holding runs the action. */
@@ -30,7 +32,7 @@ export const HOLD_STEPS = 10;
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The confirmation card: the target, the cells, and "Tap and hold", which runs the action once. */
-export function ConfirmSheet({ toggleModal, stateData, confirmTitle, accountNo, data = [], confirmAction }: ConfirmSheetProps) {
+export function ConfirmSheet({ toggleModal, stateData, confirmTitle, accountNo, data = [], confirmAction, warning }: ConfirmSheetProps) {
   const { width } = useWindowDimensions();
   const [progressWidth, setProgressWidth] = useState(0);
   const hold = useHoldTimer({
@@ -60,6 +62,12 @@ export function ConfirmSheet({ toggleModal, stateData, confirmTitle, accountNo, 
       <SheetTarget testID="confirm-target" value={filled(target) ? target : ''} />
       <SheetCells data={data} />
       <View style={styles.spacer} />
+      {warning ? (
+        // An alert: read out as the sheet comes back, beside the button that would send again.
+        <Text testID="confirm-warning" role="alert" style={[styles.warning, { fontSize: width * 0.038 }]}>
+          {warning}
+        </Text>
+      ) : null}
       <View style={styles.track}>
         <View testID="confirm-progress" style={[styles.bar, { width: `${progressWidth}%` }]} />
       </View>
@@ -73,6 +81,7 @@ const styles = StyleSheet.create({
   heading: { textAlign: 'center', color: '#2d3436' },
   bold: { fontWeight: 'bold' },
   spacer: { flex: 1 },
+  warning: { margin: 12, padding: 10, borderRadius: 6, borderWidth: 1, borderColor: wizardColors.warningLine, backgroundColor: wizardColors.warningFill, color: wizardColors.warningText, textAlign: 'center' },
   track: { height: 6, width: '100%' },
   bar: { height: 6, backgroundColor: wizardColors.teal },
 });

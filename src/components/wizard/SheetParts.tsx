@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, type PressableProps, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type PressableProps, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '../../core/Text';
 import { AppIcon } from '../../platform/icons';
+import { OwnPressable } from './OwnPressable';
 import { wizardColors } from './wizardColors';
 
 /** The dimmed layer the wizards' cards sit on. */
@@ -31,18 +32,18 @@ export interface SheetButtonProps extends Pick<PressableProps, 'onPress' | 'onPr
   testID: string;
 }
 
-/** The teal button across the bottom of a card. */
+/** The teal button across the bottom of a card; a press counts only when it began on the button. */
 export function SheetButton({ title, glyph, testID, ...press }: SheetButtonProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <Pressable testID={testID} role="button" accessibilityRole="button" aria-label={title} accessibilityLabel={title} {...press} style={[styles.button, { paddingVertical: height * 0.025 }]}>
+    <OwnPressable testID={testID} role="button" accessibilityRole="button" aria-label={title} accessibilityLabel={title} {...press} style={[styles.button, { paddingVertical: height * 0.025 }]}>
       <Text style={[styles.buttonText, { fontSize: width * 0.045 }]}>{title}</Text>
       {glyph === 'send' ? (
         <AppIcon family="Ionicons" name="md-send" size={width * 0.05} color={wizardColors.onTeal} />
       ) : (
         <AppIcon family="Ionicons" name="arrow-forward" size={width * 0.05} color={wizardColors.onTeal} />
       )}
-    </Pressable>
+    </OwnPressable>
   );
 }
 

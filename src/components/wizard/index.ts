@@ -18,4 +18,5 @@ export { useWizardHeader, WizardBackButton, type WizardHeaderNavigation } from '
 export { wizardColors } from './wizardColors';
 export { useGatewaySubmit, type GatewaySubmit } from './useGatewaySubmit';
 export { useHoldToSend, type HoldToSend, type SendOutcome } from './useHoldToSend';
+export { SERVICES_REPORT_PLACE, TRANSFER_REPORT_PLACE } from './reportPlaces';
 export { SheetButton, SheetCard, SheetLayer, SheetTarget, SuccessHeading } from './SheetParts';

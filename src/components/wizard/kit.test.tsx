@@ -110,6 +110,33 @@ describe('the confirmation hold', () => {
   });
 });
 
+describe('the success card under a finger that is still down', () => {
+  // In the browser a press is the click; `detail` counts the pointer's taps (0 for a keyboard).
+  const click = (detail: number) => ({ nativeEvent: { detail } });
+
+  it.each([
+    ['a pointer click with no press-in on the button (a release that began elsewhere)', false, 1, 0],
+    ['a pointer click after a press-in on the button', true, 1, 1],
+    ['a click with no pointer (the keyboard, a screen reader)', false, 0, 1],
+  ])('%s', (_what, pressedIn, detail, calls) => {
+    const toggleModal = jest.fn();
+    render(<SuccessModal isSuccessModalVisible toggleModal={toggleModal} confirmTitle="Recharge" />);
+    const home = screen.getByTestId('success-home');
+    if (pressedIn) fireEvent(home, 'pressIn', click(detail));
+    fireEvent.press(home, click(detail));
+    expect(toggleModal).toHaveBeenCalledTimes(calls);
+  });
+
+  it('a press-in counts for its own press only', () => {
+    const toggleModal = jest.fn();
+    render(<SuccessModal isSuccessModalVisible toggleModal={toggleModal} confirmTitle="Recharge" />);
+    fireEvent(screen.getByTestId('success-home'), 'pressIn', click(1));
+    fireEvent.press(screen.getByTestId('success-home'), click(1));
+    fireEvent.press(screen.getByTestId('success-home'), click(1));
+    expect(toggleModal).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('AmountInput', () => {
   const chips = [10, 20, 30, 50].map((n) => ({ title: String(n), value: false }));
   const chipOn = (title: string) => screen.getByTestId(`amount-chip-${title}`).props['aria-pressed'];

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '../../core/api';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
+import { outcomeUnknownText } from '../../core/failureWords';
 import { useMountedRef } from '../../core/useMountedRef';
 
 export type SendOutcome = 'done' | 'signedOut' | 'refused' | 'other';
@@ -13,6 +14,8 @@ export interface HoldToSendOptions<A, R> {
   onDone: (reply: R) => void;
   onSignedOut: (reply: R) => void;
   onRefused: (reply: R) => void;
+  /** Where the user can look the request up (a report) when its outcome is not known. */
+  checkIn: string;
 }
 
 export interface HoldToSend<A> {
@@ -20,16 +23,20 @@ export interface HoldToSend<A> {
   isLoading: boolean;
   /** The completed hold: sends once, whatever is pressed until the outcome arrives. */
   hold: (fields: A) => void;
+  /** The sheet's warning while the last request's outcome is not known; null otherwise. */
+  warning: string | null;
 }
 
 /**
  * The request behind a wizard's confirmation. The guard is taken the moment the hold completes,
  * before the network check, and released with the outcome (or at once when offline), so a
  * second hold meanwhile sends nothing. A reply of no known outcome, or a failure (which the
- * call module logs by its path alone), shows the sheet again.
+ * call module logs by its path alone), shows the sheet again with a warning: the request may
+ * have gone through (a dropped connection too may have carried it), so the user checks first.
  */
 export function useHoldToSend<A, R>(options: HoldToSendOptions<A, R>): HoldToSend<A> {
   const [isLoading, setLoading] = useState(false);
+  const [warning, setWarning] = useState<string | null>(null);
   const guard = useRef(false);
   const mounted = useMountedRef();
   const latest = useRef(options);
@@ -47,27 +54,35 @@ export function useHoldToSend<A, R>(options: HoldToSendOptions<A, R>): HoldToSen
       };
       void (async () => {
         let result: ApiResult<R>;
+        let sent = false;
         try {
           if (!(await ConfirmConnection.CheckNetConnection())) {
             release();
             return;
           }
-          if (mounted.current) setLoading(true);
+          if (mounted.current) {
+            setLoading(true);
+            setWarning(null);
+          }
+          sent = true;
           result = await latest.current.send(fields);
         } catch (error) {
           result = { ok: false, unauthorized: false, error: String(error) };
         }
         release();
-        if (!result.ok) return;
-        const { outcome, onDone, onSignedOut, onRefused } = latest.current;
-        const kind = outcome(result.data);
+        const { outcome, onDone, onSignedOut, onRefused, checkIn } = latest.current;
+        const kind = result.ok ? outcome(result.data) : 'other';
+        if (!result.ok || kind === 'other') {
+          if (sent && mounted.current) setWarning(outcomeUnknownText(checkIn));
+          return;
+        }
         if (kind === 'done') onDone(result.data);
         else if (kind === 'signedOut') onSignedOut(result.data);
-        else if (kind === 'refused') onRefused(result.data);
+        else onRefused(result.data);
       })();
     },
     [mounted],
   );
 
-  return { isLoading, hold };
+  return { isLoading, hold, warning };
 }

@@ -22,6 +22,10 @@ export const wizardColors = {
   line: '#dfe6e9',
   grey: '#636e72',
   backdrop: 'rgba(0,0,0,0.6)',
+  /** The sheet's warning: dark text on a pale amber fill. */
+  warningText: '#6b4400',
+  warningFill: '#fff4d6',
+  warningLine: '#e0a800',
 };
 
 /** A colour a caller passes for a fill under white text, or for text on white. */

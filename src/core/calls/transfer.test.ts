@@ -17,7 +17,10 @@ describe('reading the gateway replies', () => {
     [0, 'refused', false],
     [50, 'signedOut', false],
     [99, 'refused', false],
-    [undefined, 'refused', false],
+    // No status at all says nothing of the transfer: its outcome is not known.
+    [undefined, 'other', false],
+    [null, 'other', false],
+    ['', 'other', false],
   ])('status %p: the transfer is %s, the recipient found: %p', (status, outcome, found) => {
     expect(transferOutcome({ status })).toBe(outcome);
     expect(foundRecipient({ status, userName: 'Karim Ahmed' }) !== null).toBe(found);

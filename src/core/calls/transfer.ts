@@ -12,12 +12,16 @@ export interface TransferRecipient {
   picture: ImageSource | '';
 }
 
-export type TransferOutcome = 'done' | 'signedOut' | 'refused';
+export type TransferOutcome = 'done' | 'signedOut' | 'refused' | 'other';
 
-/** `status` 10 (number or text) is done, 50 the sign-in has ended, any other value a refusal. */
+/**
+ * `status` 10 (number or text) is done, 50 the sign-in has ended, any other value a refusal; a
+ * reply with no status at all says nothing of what became of the transfer.
+ */
 export function transferOutcome(reply: GatewayReply): TransferOutcome {
   if (statusLike(reply.status, 10)) return 'done';
   if (statusLike(reply.status, 50)) return 'signedOut';
+  if (reply.status === undefined || reply.status === null || reply.status === '') return 'other';
   return 'refused';
 }
 

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import {
   AmountSummary,
   ConfirmModal,
+  TRANSFER_REPORT_PLACE,
   RecipientHeader,
   SuccessModal,
   WizardPinInput,
@@ -56,6 +57,7 @@ export function BlanceTransferPin({ navigation, route }: BlanceTransferPinProps)
     },
     onSignedOut: () => GLOBAL_FUNCTIONS.logOut({ navigation }),
     onRefused: (reply) => showAlert(replyMessage(reply, 'Transfer not accepted')),
+    checkIn: TRANSFER_REPORT_PLACE,
   });
 
   return (
@@ -97,6 +99,7 @@ export function BlanceTransferPin({ navigation, route }: BlanceTransferPinProps)
           ['NEW BALANCE', balanceLess(userBalance, amount)],
         ])}
         confirmAction={() => send.hold({ transfer_to: transferTo, amount, note, pin })}
+        warning={send.warning}
       />
       <SuccessModal
         isSuccessModalVisible={success !== null}

@@ -10,7 +10,6 @@ import {
   WizardPinInput,
   WizardScreenFrame,
   balanceLess,
-  balanceText,
   sheetCells,
   useGatewaySubmit,
   useWizardHeader,
@@ -21,6 +20,7 @@ import type { GatewayReply } from '../../core/calls/gateway';
 import { textOf } from '../../core/readers';
 import { useAppState } from '../../core/session';
 import { showAlert } from '../../platform/dialogs';
+import { type TransactionDone, transactionDone } from './transaction';
 import { gatewayPicture, param, type WizardScreenProps } from './wizardNavigation';
 
 export interface RechargePinParams {
@@ -50,16 +50,14 @@ export function RechargePin({ navigation, route }: WizardScreenProps<RechargePin
   const [types] = useState(() => rechargeTypes(AppState.operator));
   const [type, setType] = useState('PREPAID');
   const [pin, setPin] = useState('');
-  const [done, setDone] = useState({ trxid: '', datetime: '' });
   const [isModalVisible, setModalVisible] = useState(false);
-  const [isSuccessModalVisible, setSuccessModalVisible] = useState(false);
+  const [success, setSuccess] = useState<TransactionDone | null>(null);
 
   const request = useGatewaySubmit({
     navigation,
     onDone: (reply: GatewayReply) => {
       setModalVisible(false);
-      setDone({ trxid: textOf(reply.trxid), datetime: textOf(reply.datetime) });
-      setSuccessModalVisible(true);
+      setSuccess(transactionDone(reply));
     },
     onRefused: (reply: GatewayReply) => {
       const message = textOf(reply.message);
@@ -104,22 +102,24 @@ export function RechargePin({ navigation, route }: WizardScreenProps<RechargePin
           ['NEW BALANCE', balanceLess(userBalance, amount)],
         ])}
         confirmAction={send}
+        warning={request.warning}
       />
       <SuccessModal
-        isSuccessModalVisible={isSuccessModalVisible}
+        isSuccessModalVisible={success !== null}
         toggleModal={() => {
-          setSuccessModalVisible(false);
+          setSuccess(null);
           GLOBAL_FUNCTIONS.backToHome({ navigation });
         }}
         confirmTitle="Recharge"
         stateData={stateData}
         data={sheetCells([
-          ['TRANS ID', done.trxid],
-          ['REQUEST TIME', done.datetime],
+          ['TRANS ID', success?.trxid],
+          ['REQUEST TIME', success?.datetime],
           ['TOTAL', amount],
           ['OPERATOR', operator],
           ['TYPE', type],
-          ['NEW BALANCE', balanceText(userBalance)],
+          // The balance the reply returned, never the one from before it.
+          ['NEW BALANCE', success?.balance],
         ])}
       />
     </View>

@@ -82,6 +82,7 @@ export function ServicePin({ navigation, route }: ServicePinProps) {
           ['NEW BALANCE', balanceLess(userBalance, amount)],
         ])}
         confirmAction={() => send.submit({ phone_no: phoneNo, amount, type, operator: null, pin, service_id: AppState.service_id })}
+        warning={send.warning}
       />
       <SuccessModal
         isSuccessModalVisible={success !== null}

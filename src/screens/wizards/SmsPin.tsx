@@ -169,6 +169,7 @@ export function SmsPin({ navigation }: SmsPinProps) {
         confirmTitle={serviceName}
         data={sheetCells([...costCells, ['NEW BALANCE', balanceLess(userBalance, decimalText(cost))]])}
         confirmAction={sendMessage}
+        warning={send.warning}
       />
       <SuccessModal
         isSuccessModalVisible={success !== null}
