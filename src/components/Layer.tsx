@@ -36,21 +36,19 @@ function focusOnPage() {
 }
 
 /**
- * In the browser, a layer of its own (not a react-native-web Modal) that gives the focus back to
- * the control that opened it when it closes, unless the user has put the focus somewhere else.
+ * For a layer of its own (not a react-native-web Modal), in the browser: as it closes, the focus
+ * goes back to the control that opened it, unless the user has put it somewhere else meanwhile.
  */
 export function useFocusReturn(open: boolean, layer: RefObject<unknown>) {
   useLayoutEffect(() => {
     if (!closesAtOnce || !open) return undefined;
+    const node = layer.current as HTMLElement | null;
     const opener = openerOf(layer);
     return () => {
-      const node = layer.current as HTMLElement | null;
       const held = focusOnPage() || (node !== null && node.contains(document.activeElement));
       if (held && opener?.isConnected) opener.focus({ preventScroll: true });
     };
-    // The layer node is read when the layer closes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [open]);
+  }, [open, layer]);
 }
 
 // react-native-web names only the top layer a dialog but keeps `aria-modal` on the ones it
