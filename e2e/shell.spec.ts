@@ -132,6 +132,35 @@ test('closing the welcome pop-up leaves the focus where the user puts it next', 
   await expect(field).toBeFocused();
 });
 
+test('Escape closes the welcome pop-up, and each screen that comes to the front takes the focus on its content', async ({ page, fixed }) => {
+  await page.goto(fixed.info.origin + '/');
+  await signIn(page);
+  const welcome = page.getByRole('dialog', { name: 'Notices' });
+  await expect(welcome).toBeVisible();
+  await expect(welcome).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('welcome-modal')).toHaveCount(0);
+  // Closed as its close glyph closes it: not shown again until the next PIN sign-in.
+  expect(await page.evaluate(() => window.localStorage.getItem('showWelcomeModal'))).toBe('no');
+  await expect(page.getByRole('region', { name: 'HomeScreen' })).toBeFocused();
+
+  const steps: [string, () => Promise<unknown>, string][] = [
+    ['a home-stack screen pushed', () => page.getByTestId('top-tile-bdrecharge').click(), 'BD Recharge'],
+    ['going back', () => page.goBack(), 'HomeScreen'],
+    ['a tab chosen', () => page.getByTestId('tab-Settings').click(), 'Settings'],
+    ['the home tab chosen again', () => page.getByTestId('tab-HomeTab').click(), 'HomeScreen'],
+    ['a root route over the tab shell', () => page.getByTestId('home-header').click(), 'Update Profile'],
+    ['going back to the shell', () => page.goBack(), 'HomeScreen'],
+  ];
+  for (const [step, act, region] of steps) {
+    await act();
+    await expect(page.getByRole('region', { name: region }), `the focus after ${step}`).toBeFocused();
+  }
+  // The keyboard goes on from there, into the screen.
+  await page.keyboard.press('Tab');
+  expect(await page.evaluate(() => document.activeElement?.closest('[role="region"][aria-label="HomeScreen"]') !== null)).toBe(true);
+});
+
 test('the tabs left behind take no focus: the dashboard passes axe-core after a round of the tabs', async ({ page, fixed }) => {
   await page.goto(fixed.info.origin + '/');
   await signIn(page);

@@ -4,6 +4,7 @@ import React from 'react';
 import { HOME_HEADER_HEIGHT, HOME_ROUTES } from './routes';
 import { HOME_SCREENS } from './lazyScreens';
 import { headerOptions, stackHeader } from './screenOptions';
+import { stackScreenLayout } from './screenFocus';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { withScreenBoundary } from './screenBoundary';
 
@@ -11,7 +12,11 @@ const Stack = createStackNavigator();
 
 export function HomeStack() {
   return (
-    <Stack.Navigator initialRouteName="HomeScreen" screenOptions={stackHeader(HOME_HEADER_HEIGHT)}>
+    <Stack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={stackHeader(HOME_HEADER_HEIGHT)}
+      screenLayout={stackScreenLayout}
+    >
       {HOME_ROUTES.map((route) => (
         <Stack.Screen
           key={route.name}

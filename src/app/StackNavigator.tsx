@@ -6,6 +6,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 import { LazyTabNavigator, ROOT_SCREENS } from './lazyScreens';
 import { settleBuiltInServer, settleServer } from './settleServer';
 import { headerOptions, stackHeader } from './screenOptions';
+import { stackScreenLayout } from './screenFocus';
 import { ScreenLoading, withScreenBoundary } from './screenBoundary';
 import {
   ROOT_HEADER_HEIGHT,
@@ -67,6 +68,8 @@ export function StackNavigator() {
     <Stack.Navigator
       initialRouteName={domain !== '' ? 'LoginScreen' : 'DomainScreen'}
       screenOptions={stackHeader(ROOT_HEADER_HEIGHT)}
+      // The tab shell frames each of its tabs itself.
+      screenLayout={(props) => (props.route.name === 'Home' ? props.children : stackScreenLayout(props))}
     >
       {ROOT_ROUTE_TABLE.map((route: RouteEntry<RootRouteName>) => (
         <Stack.Screen

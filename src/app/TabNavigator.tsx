@@ -99,7 +99,9 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName="HomeTab"
       backBehavior="initialRoute"
-      screenLayout={({ children }) => <TabScene>{children}</TabScene>}
+      screenLayout={({ children, options, route }) => (
+        <TabScene label={typeof options.tabBarLabel === 'string' ? options.tabBarLabel : route.name}>{children}</TabScene>
+      )}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: colors.appColor,

@@ -18,6 +18,9 @@ export interface PinDialogProps {
   onClose: () => void;
 }
 
+// The dialog opens on its PIN field.
+const PIN_FIELD_ID = 'pin-code';
+
 /** The full-screen "Verify pin" layer of the sign-in screen. */
 export function PinDialog({ visible, pin, onChangePin, verifying, onVerify, onClose }: PinDialogProps) {
   // Only the close icon leaves the dialog.
@@ -29,6 +32,7 @@ export function PinDialog({ visible, pin, onChangePin, verifying, onVerify, onCl
       animationType="slide"
       onRequestClose={() => undefined}
       label="Verify pin"
+      initialFocusID={PIN_FIELD_ID}
     >
       <View style={styles.page} testID="pin-dialog">
         <View style={styles.bar}>
@@ -51,6 +55,7 @@ export function PinDialog({ visible, pin, onChangePin, verifying, onVerify, onCl
           <View style={styles.column}>
             <IconTextField
               testID="pin-input"
+              nativeID={PIN_FIELD_ID}
               icon="folder-key"
               containerStyle={styles.field}
               value={pin}

@@ -5,6 +5,8 @@ export interface WelcomeLayerProps {
   visible: boolean;
   /** The dialog's accessible name. */
   label: string;
+  /** A keyboard's Escape key (browser); the phone's back button does not close the pop-up. */
+  onEscape: () => void;
   children: React.ReactNode;
 }
 

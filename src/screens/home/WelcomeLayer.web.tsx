@@ -1,7 +1,8 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WelcomeLayerProps } from './WelcomeLayer';
+import { useFocusReturn } from '../../components/Layer';
 
 // react-dom comes with react-native-web; its types are not installed.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -12,25 +13,34 @@ const { createPortal } = require('react-dom') as {
 // In the browser the pop-up is a layer of its own over the whole page, not a react-native-web
 // Modal: that one hands the focus back to whatever had it when it opened once its closing
 // animation ends, about a second later, and so takes the first keys typed on the next screen.
-// Closing this layer leaves the focus where the user puts it next.
-export function WelcomeLayer({ visible, label, children }: WelcomeLayerProps) {
+// This layer gives the focus back at once, as it closes.
+export function WelcomeLayer({ visible, label, onEscape, children }: WelcomeLayerProps) {
   const layer = useRef<View>(null);
+
+  // The app behind the pop-up takes no focus or clicks meanwhile; it is live again before the
+  // focus goes back to it.
+  useLayoutEffect(() => {
+    if (!visible) return undefined;
+    const app = document.getElementById('root');
+    app?.setAttribute('inert', '');
+    return () => app?.removeAttribute('inert');
+  }, [visible]);
+  useFocusReturn(visible, layer);
+
+  useEffect(() => {
+    // Keyboard users start inside the dialog.
+    if (visible) (layer.current as unknown as HTMLElement | null)?.focus?.({ preventScroll: true });
+  }, [visible]);
 
   useEffect(() => {
     if (!visible) return undefined;
-    // Keyboard users start inside the dialog; the app behind it takes no focus or clicks meanwhile.
-    const node = layer.current as unknown as HTMLElement | null;
-    const app = document.getElementById('root');
-    app?.setAttribute('inert', '');
-    node?.focus?.({ preventScroll: true });
-    return () => {
-      app?.removeAttribute('inert');
-      // A focus left inside the layer goes to the page, not to an element chosen for the user.
-      if (node && document.activeElement instanceof HTMLElement && node.contains(document.activeElement)) {
-        document.activeElement.blur();
-      }
+    // Escape closes it, as it closes the app's other layers (on the key's release, as they do).
+    const closeOnEscape = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onEscape();
     };
-  }, [visible]);
+    document.addEventListener('keyup', closeOnEscape);
+    return () => document.removeEventListener('keyup', closeOnEscape);
+  }, [visible, onEscape]);
 
   if (!visible || typeof document === 'undefined') return null;
   return createPortal(

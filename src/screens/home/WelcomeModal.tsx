@@ -53,7 +53,8 @@ export function WelcomeModal({ afterRead }: WelcomeModalProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Only the close glyph closes the pop-up; the back button does nothing meanwhile.
+  // The back button does nothing meanwhile: the close glyph closes the pop-up (and, with a
+  // keyboard, Escape).
   useBackPressWhile(visible);
 
   const closeWelcomeModal = () => {
@@ -62,7 +63,7 @@ export function WelcomeModal({ afterRead }: WelcomeModalProps) {
   };
 
   return (
-    <WelcomeLayer visible={visible} label="Notices">
+    <WelcomeLayer visible={visible} label="Notices" onEscape={closeWelcomeModal}>
       <View style={styles.backdrop}>
         <View
           testID="welcome-modal"
