@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import { stackScreenLayout } from '../../app/screenFocus';
 import { stackHeader } from '../../app/screenOptions';
 import { MyRates } from '../resellers/MyRates';
 import { ChangePass } from './ChangePass';
@@ -15,7 +16,7 @@ const Stack = createStackNavigator();
 /** The settings tab's own stack: the menu first, then the screens it opens. */
 export function SettingsStack() {
   return (
-    <Stack.Navigator initialRouteName="SettingsScreen" screenOptions={stackHeader(50)}>
+    <Stack.Navigator initialRouteName="SettingsScreen" screenOptions={stackHeader(50)} screenLayout={stackScreenLayout}>
       <Stack.Screen name="SettingsScreen" component={SettingsScreen} options={{ headerShown: false, title: 'Settings' }} />
       <Stack.Screen name="ChangePin" component={ChangePin} options={{ title: 'Change Pin' }} />
       <Stack.Screen name="DocumentUpload" component={DocumentUpload} options={{ title: 'Document Upload' }} />
