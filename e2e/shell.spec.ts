@@ -148,13 +148,16 @@ test('Escape closes the welcome pop-up, and each screen that comes to the front 
     ['a home-stack screen pushed', () => page.getByTestId('top-tile-bdrecharge').click(), 'BD Recharge'],
     ['going back', () => page.goBack(), 'HomeScreen'],
     ['a tab chosen', () => page.getByTestId('tab-Settings').click(), 'Settings'],
+    ['a settings-stack screen pushed', () => page.getByTestId('settings-row-Change password').click(), 'Change Password'],
+    ['going back in the settings stack', () => page.goBack(), 'Settings'],
     ['the home tab chosen again', () => page.getByTestId('tab-HomeTab').click(), 'HomeScreen'],
     ['a root route over the tab shell', () => page.getByTestId('home-header').click(), 'Update Profile'],
     ['going back to the shell', () => page.goBack(), 'HomeScreen'],
   ];
   for (const [step, act, region] of steps) {
     await act();
-    await expect(page.getByRole('region', { name: region }), `the focus after ${step}`).toBeFocused();
+    // The innermost frame of that name: a tab's first screen is named as its tab.
+    await expect(page.getByRole('region', { name: region, exact: true }).last(), `the focus after ${step}`).toBeFocused();
   }
   // The keyboard goes on from there, into the screen.
   await page.keyboard.press('Tab');
