@@ -17,6 +17,7 @@ import {
 
 import { ScreenFrame } from '../../components/ScreenFrame';
 import { getTicketMessages, sendTicketMessage } from '../../core/calls/support';
+import { gotReply } from '../../core/failureWords';
 import { isRecord, textOf } from '../../core/readers';
 import { useRemote } from '../../core/remote';
 import { useAppState } from '../../core/session';
@@ -96,7 +97,7 @@ export function Chat() {
     sending.release();
     // Any HTTP reply, however unreadable, may come from a server that kept the message: the
     // reload shows whether it did. Only a request that got no reply keeps the text.
-    if (!result.ok && result.httpStatus === undefined) {
+    if (!gotReply(result)) {
       setDraft((current) => (current === '' ? text : current));
       showFlash({ message: NOT_SENT_TEXT, type: 'danger', icon: 'danger', position: 'center', floating: true });
       return;
