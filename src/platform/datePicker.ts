@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { dateText, parseInputDate } from '../components/form/dateText';
+import { errorText } from '../core/format';
 
 // The date dialog behind one call: the phone's own, or in the browser its date input's picker
 // opened over the field that asked, so the field stays the only box on the screen. Tests swap
@@ -79,7 +80,7 @@ function pickInBrowser({ value, minimumDate, maximumDate }: DatePickOptions): Pr
       input.showPicker();
     } catch (error) {
       // Without a press to open it (a focus by the keyboard) the browser refuses: the field is typed into.
-      console.log('date picker not opened: ' + (error instanceof Error ? error.message : String(error)));
+      console.log('date picker not opened: ' + errorText(error));
       end(null);
     }
   });
