@@ -68,6 +68,9 @@ export function numericBalance(value: unknown): number | string | null {
   return null;
 }
 
+/** How a balance is shown while none is known: never a figure the server did not send. */
+export const UNKNOWN_BALANCE = '—';
+
 /** The balance the server last sent, or null while none has come since the start or the log out. */
 export function knownBalance(state: AppStateRecord = AppState): number | string | null {
   return balanceKnown ? numericBalance(state.userBalance) : null;

@@ -10,7 +10,7 @@ import { ConfirmConnection } from '../../core/ConfirmConnection';
 import { dashboardKeys, getBanners, getProfileBalance } from '../../core/calls/dashboard';
 import { isRecord, textOf } from '../../core/readers';
 import { useRemote } from '../../core/remote';
-import { knownBalance, storeBalance, useAppState } from '../../core/session';
+import { knownBalance, storeBalance, UNKNOWN_BALANCE, useAppState } from '../../core/session';
 import { readUserData } from '../../core/storage';
 import { Text } from '../../core/Text';
 import { colors } from '../../core/theme';
@@ -72,7 +72,7 @@ export function HomeScreen() {
   const userType = useAppState((state) => state.user_type);
   const userRole = useAppState((state) => state.rechargeScreen.userRole);
   const balanceLoad = useRemote(dashboardKeys.balance, loadBalance, { staleTime: 0 });
-  const balance = knownUserBalance === null ? '—' : '৳' + textOf(knownUserBalance);
+  const balance = knownUserBalance === null ? UNKNOWN_BALANCE : '৳' + textOf(knownUserBalance);
   const bannerLoad = useRemote(dashboardKeys.banners, getBanners);
   const carouselItems = bannerLoad.data;
   const [username, setUsername] = useState('');

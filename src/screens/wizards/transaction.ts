@@ -1,9 +1,7 @@
 import type { GatewayReply } from '../../core/calls/gateway';
 import { balanceText } from '../../components/wizard';
 import { textOf } from '../../core/readers';
-
-/** A balance the reply did not send as a number: unknown, as the dashboard shows it. */
-export const UNKNOWN_BALANCE = '—';
+import { UNKNOWN_BALANCE } from '../../core/session';
 
 /** What a success sheet shows of a transaction the gateway took. */
 export interface TransactionDone {
