@@ -3,12 +3,11 @@ import { EMPTY_SIGNUP_FORM, type SignupFormData } from './signupForm';
 import { httpErrorText } from '../../core/failureWords';
 import { http } from '../../platform/http';
 import { act, alerts, fireEvent, pressAlertButton, sandboxForThisFile, screen, setOnline } from '../../testing/harness';
+import { fakeScreenClock, realWait } from '../../testing/fakeClock';
 import { currentRoute, navigationRef, renderInStack } from '../../testing/navigation';
 
 const sandbox = sandboxForThisFile();
 const API = '/api/v1';
-// Captured before any test fakes the clock: waits for the sandbox's replies.
-const realSetTimeout = global.setTimeout;
 
 const form: SignupFormData = {
   ...EMPTY_SIGNUP_FORM,
@@ -27,12 +26,6 @@ const form: SignupFormData = {
 
 const signupRequests = () => sandbox.control.requests(API + '/signup');
 const otpRequests = () => sandbox.control.requests(API + '/send-signup-otp');
-
-async function realWait(ms: number) {
-  await act(async () => {
-    await new Promise((resolve) => realSetTimeout(resolve, ms));
-  });
-}
 
 /** Real time passes (the sandbox answers) until the check holds. */
 async function until(check: () => boolean, what: string) {
@@ -76,14 +69,13 @@ function renderOtp() {
 
 const countdownText = () => screen.getByTestId('otp-countdown');
 
+fakeScreenClock();
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -4,6 +4,7 @@ import { SignupRequestThroughEmail, REQUEST_SENT_TEXT } from './SignupRequestThr
 import { SignupScreen } from './SignupScreen';
 import { EMPTY_SIGNUP_FORM } from './signupForm';
 import { act, alerts, fireEvent, sandboxForThisFile, screen } from '../../testing/harness';
+import { fakeScreenClock, realWait } from '../../testing/fakeClock';
 import { renderInStack } from '../../testing/navigation';
 
 // The signed-out screens compare `status` loosely: the text "200" is a success as the number is.
@@ -11,23 +12,17 @@ import { renderInStack } from '../../testing/navigation';
 const sandbox = sandboxForThisFile();
 const API = '/api/v1';
 const MESSAGE = 'Done on the server';
-// Captured before the clock is faked: the sandbox answers in real time.
-const realSetTimeout = global.setTimeout;
 
 /** Real time passes for the sandbox and the screen's clock runs on until the check holds. */
 async function until(check: () => boolean, what: string) {
   for (let tries = 0; tries < 200; tries += 1) {
     if (check()) {
       // What the screen does right after (its busy flag, say) lands inside act too.
-      await act(async () => {
-        await new Promise((resolve) => realSetTimeout(resolve, 0));
-      });
+      await realWait(0);
       return;
     }
-    await act(async () => {
-      jest.advanceTimersByTime(100);
-      await new Promise((resolve) => realSetTimeout(resolve, 20));
-    });
+    act(() => jest.advanceTimersByTime(100));
+    await realWait(20);
   }
   throw new Error('never happened: ' + what);
 }
@@ -105,14 +100,13 @@ async function requestByEmail() {
 const successAlert = (title: string, message: string) => () =>
   expect(alerts()).toEqual([{ title, message, buttons: ['OK'] }]);
 
+fakeScreenClock();
+
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
 afterEach(() => {
-  jest.clearAllTimers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
