@@ -187,6 +187,17 @@ async function scrollList(page: Page, report: Report, fromEnd: number) {
   }, fromEnd);
 }
 
+/**
+ * Waits until the list's scroll view has sent its repeat of the last scroll event (react-native-web
+ * sends it 100 ms after the last one) and a request it started would have reached the sandbox.
+ */
+async function pastTrailingScroll(page: Page) {
+  // A timing under test. The page's own timer, set after the last scroll, fires after the scroll
+  // view's however slow the machine; the rest is room for a request it started.
+  await page.evaluate(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+  await settled(page);
+}
+
 test('a next page that failed is asked again when the end is reached again, never by itself', async ({ page, fixed }) => {
   await signedIn(page, fixed.info.origin);
   await openReport(page, RECHARGE);
@@ -198,6 +209,7 @@ test('a next page that failed is asked again when the end is reached again, neve
   await expect(page.getByTestId(`${RECHARGE.screen}-error`)).toBeVisible();
   await expect(page.getByTestId(`${RECHARGE.screen}-list-more`)).toHaveCount(0);
   // The list leaves the failed page alone while nobody scrolls (its length did not change).
+  await pastTrailingScroll(page);
   await page.getByTestId(`${RECHARGE.row}-0`).hover();
   await settled(page);
   expect(await appRequests(fixed, RECHARGE)).toHaveLength(2);
@@ -207,6 +219,8 @@ test('a next page that failed is asked again when the end is reached again, neve
     await scrollList(page, RECHARGE, moveTo);
     await expect.poll(async () => (await appRequests(fixed, RECHARGE)).length).toBe(asked);
     await expect(page.getByTestId(`${RECHARGE.screen}-list-more`)).toHaveCount(0);
+    await pastTrailingScroll(page);
+    expect(await appRequests(fixed, RECHARGE)).toHaveLength(asked);
   }
   await expect(page.getByTestId(`${RECHARGE.row}-20`)).toBeAttached();
   await expect(page.getByTestId(`${RECHARGE.screen}-error`)).toHaveCount(0);

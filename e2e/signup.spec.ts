@@ -82,6 +82,65 @@ test('a new user signs up with the mailed code and then signs in with password a
   await expect(page.getByTestId('tab-HomeTab')).toBeVisible();
 });
 
+/** Fills both pages of the sign-up form for a new user and opens the code screen. */
+async function openCodeScreen(page: Page, control: SandboxControl, username: string, email: string) {
+  await page.goto(control.info.origin + '/');
+  await page.getByTestId('signup-free').click();
+  await type(page, 'signup-full_name', 'Rahim Uddin');
+  await type(page, 'signup-username', username);
+  await type(page, 'signup-mobile', '01812345678');
+  await type(page, 'signup-email', email);
+  await page.getByTestId('signup-next').click();
+  await type(page, 'signup-password', 'rahim-pass');
+  await type(page, 'signup-confirm_password', 'rahim-pass');
+  await type(page, 'signup-pin', '1357');
+  await type(page, 'signup-confirm_pin', '1357');
+  await page.getByTestId('signup-send-otp').click();
+  await answerAlert(page, 'Verify OTP');
+  await expect(page.getByTestId('otp-countdown')).toBeVisible();
+}
+
+test('a code shortened by Backspace is not sent, and a refusal of one already sent is not shown over it', async ({ page, fixed }) => {
+  await openCodeScreen(page, fixed, 'rahim', 'rahim@example.com');
+  const code = await mailedCode(page, fixed, 'rahim@example.com');
+  const wrong = code === '000000' ? '111111' : '000000';
+  const input = page.getByTestId('otp-input');
+  const verifying = page.getByTestId('otp-verifying');
+  const signups = async () => (await fixed.requests(API + '/signup')).map((request) => (request.body as { otp: string }).otp);
+
+  // Shortened within the wait: the wait ends, nothing goes.
+  await input.fill(wrong);
+  await expect(verifying).toBeVisible();
+  await input.press('Backspace');
+  await expect(input).toHaveValue(wrong.slice(0, 5));
+  await expect(verifying).toHaveCount(0);
+  // A timing under test: past the end of the 3 s wait the six characters started.
+  await page.waitForTimeout(3500);
+  await settled(page);
+  expect(await signups()).toEqual([]);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+
+  // Shortened while its request is under way (the sandbox holds the refusal): the request runs to
+  // its end, its refusal is not shown over the five characters.
+  await fixed.script('POST', API + '/signup', { body: { status: 422, message: 'Invalid OTP code. Please check the code and try again.' }, delayMs: 2000 });
+  const sent = page.waitForRequest((request) => request.url().endsWith('/signup'));
+  await input.press(wrong[5]);
+  await sent;
+  const answered = page.waitForResponse((response) => response.url().endsWith('/signup'));
+  await input.press('Backspace');
+  await expect(verifying).toBeVisible();
+  await answered;
+  await expect(verifying).toHaveCount(0);
+  await settled(page);
+  await expect(page.getByTestId('alert')).toHaveCount(0);
+  await expect(input).toHaveValue(wrong.slice(0, 5));
+
+  await input.fill(code);
+  await expect(page.getByTestId('otp-verified')).toBeVisible();
+  await answerAlert(page, 'Sign Up');
+  expect(await signups()).toEqual([wrong, code]);
+});
+
 test('with a geolocation key the form takes the country the service gives; a late reply after a pick is ignored', async ({ page, choose }) => {
   await page.goto(choose.info.origin + '/');
   await page.getByTestId('domain-input').fill('https://www.' + choose.info.domain);

@@ -96,6 +96,39 @@ describe('ListScreen', () => {
     expect(onEndReached).toHaveBeenCalledTimes(1);
   });
 
+  // The page fails while the list rests at 700 (near the end): the browser sends that scroll's
+  // event once more a moment later, which is no scroll of the user's.
+  it.each([
+    ['the same offset again', [700], 0],
+    ['the same offset, twice', [700, 700], 0],
+    ['a move near the end', [700, 710], 1],
+    ['away and back to the same offset', [700, 300, 700], 1],
+    ['two moves near the end', [710, 720], 1],
+  ])('after a page that failed, %s (%j) asks %i time(s)', (_case, offsets, asked) => {
+    const onEndReached = jest.fn();
+    const list = (loadingMore: boolean) => (
+      <ListScreen<Row>
+        testID="list"
+        data={rows(20)}
+        keyExtractor={(row) => String(row.id)}
+        renderItem={({ item }) => <Text>{item.name}</Text>}
+        onEndReached={onEndReached}
+        loadingMore={loadingMore}
+        hasMore
+      />
+    );
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: 1000 }, layoutMeasurement: { width: 300, height: 400 } },
+      });
+    const { rerender } = render(list(false));
+    scrollTo(700);
+    rerender(list(true));
+    rerender(list(false));
+    for (const y of offsets) scrollTo(y);
+    expect(onEndReached).toHaveBeenCalledTimes(asked);
+  });
+
   it('draws a search field over the list', () => {
     const onChangeText = jest.fn();
     renderList({ data: rows(3), search: { value: '', onChangeText, placeholder: 'Search by number' } });

@@ -85,15 +85,27 @@ export function ListScreen<T>({
 }: ListScreenProps<T>) {
   // A next page that brought no rows (it failed) is asked again on the next scroll near the end:
   // the list itself asks once per length, and a short list cannot be scrolled away from its end.
+  // Only a scroll that moves the list counts: react-native-web sends the last scroll event once
+  // more about 100 ms after it, at the same offset, and a page that failed sooner would otherwise
+  // be asked again with nobody scrolling.
   const askAgain = useRef(false);
+  const offset = useRef<number | null>(null);
+  const failedAt = useRef<number | null>(null);
   const before = useRef({ loadingMore, length: data.length });
   useEffect(() => {
-    if (before.current.loadingMore && !loadingMore && data.length === before.current.length) askAgain.current = true;
+    if (before.current.loadingMore && !loadingMore && data.length === before.current.length) {
+      askAgain.current = true;
+      failedAt.current = offset.current;
+    }
     before.current = { loadingMore, length: data.length };
   }, [loadingMore, data.length]);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (!askAgain.current || !onEndReached) return;
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    offset.current = contentOffset.y;
+    // Once the list has moved, any offset counts again, the one of the failure too.
+    if (contentOffset.y === failedAt.current) return;
+    failedAt.current = null;
+    if (!askAgain.current || !onEndReached) return;
     if (contentSize.height - layoutMeasurement.height - contentOffset.y > END_THRESHOLD * layoutMeasurement.height) return;
     askAgain.current = false;
     onEndReached();

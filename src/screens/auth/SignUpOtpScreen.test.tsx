@@ -238,6 +238,50 @@ describe('verification', () => {
     expect(alerts().map((alert) => alert.title)).toEqual(['Sign Up']);
   });
 
+  // Backspace after the sixth character: the field no longer holds a code.
+  it.each([
+    ['during the wait: nothing is sent', false],
+    ['while it is sent: it runs to its end, its refusal not shown', true],
+  ])('a code shortened %s; the same six again wait 3 s anew', async (_when, underWay) => {
+    const code = await mailedCode();
+    const wrong = code === '000000' ? '111111' : '000000';
+    const refused = 'Invalid OTP code. Please check the code and try again.';
+    // The sandbox holds this reply until the clock passes its delay.
+    if (underWay) sandbox.control.script('POST', API + '/signup', { body: { status: 422, message: refused }, delayMs: 5000 });
+    renderOtp();
+    typeCode(wrong);
+    if (underWay) {
+      tick(VERIFY_DELAY_MS);
+      await until(() => signupRequests().length === 1, 'the first request');
+    } else {
+      tick(VERIFY_DELAY_MS - 1000);
+    }
+    typeCode(wrong.slice(0, 5));
+    // Only a request already out keeps the verifying block, until its reply.
+    expect(screen.queryByTestId('otp-verifying') !== null).toBe(underWay);
+    tick(5000);
+    await realWait(100);
+    await until(() => screen.queryByTestId('otp-verifying') === null, 'the block hidden');
+    expect(signupRequests()).toHaveLength(underWay ? 1 : 0);
+    expect(alerts()).toEqual([]);
+    expect(screen.getByTestId('otp-input').props.value).toBe(wrong.slice(0, 5));
+
+    // The same six again: a new entry with its own full wait, whose refusal shows over it.
+    const before = signupRequests().length;
+    typeCode(wrong);
+    tick(VERIFY_DELAY_MS - 1);
+    await realWait(100);
+    expect(signupRequests()).toHaveLength(before);
+    tick(1);
+    await until(() => alerts().length === 1, 'the refusal of the new entry');
+    expect(alerts()[0].title).toBe(refused);
+    pressAlertButton('OK');
+    typeCode(code);
+    tick(VERIFY_DELAY_MS);
+    await until(() => screen.queryByTestId('otp-verified') !== null, 'the verified block');
+    expect(signupRequests().map((request) => (request.body as { otp: string }).otp)).toEqual([...(underWay ? [wrong] : []), wrong, code]);
+  });
+
   it('the button starts it too; offline sends nothing and frees it', async () => {
     renderOtp();
     setOnline(false);

@@ -47,6 +47,8 @@ export function SignUpOtpScreen({ navigation, route }: Props) {
   const cancelWait = useRef<(() => void) | null>(null);
   // The entry whose "/signup" is under way: a newer entry follows it, never beside it.
   const sending = useRef<string | null>(null);
+  // What the field holds now, for replies that come after it changed.
+  const shown = useRef('');
   // After a success nothing starts again.
   const done = useRef(false);
   // The verification's timers end with the screen, so nothing is sent after the user left.
@@ -105,8 +107,8 @@ export function SignUpOtpScreen({ navigation, route }: Props) {
       if (!(await ConfirmConnection.CheckNetConnection()) || !mounted.current) return;
       const result = await signup(signupBody(form, entered));
       if (!mounted.current) return;
-      // A newer entry follows: a refusal of a code the field no longer holds is not shown.
-      if (latest.current !== null && !succeeded(result)) return;
+      // A refusal of a code the field no longer holds (corrected or shortened since) is not shown.
+      if (shown.current !== entered && !succeeded(result)) return;
       const reply = succeededOrShown(result);
       if (reply === null) return;
       done.current = true;
@@ -130,8 +132,20 @@ export function SignUpOtpScreen({ navigation, route }: Props) {
   const onChangeCode = (text: string) => {
     const entry = text.slice(0, CODE_LENGTH);
     const changed = entry !== code;
+    shown.current = entry;
     setCode(entry);
-    if (changed && entry.length === CODE_LENGTH) verify(entry);
+    if (!changed) return;
+    if (entry.length === CODE_LENGTH) verify(entry);
+    else abandonWait();
+  };
+
+  // A shortened entry is no code: its wait ends unsent. One already under way runs to its end.
+  const abandonWait = () => {
+    if (latest.current === null) return;
+    latest.current = null;
+    cancelWait.current?.();
+    cancelWait.current = null;
+    if (sending.current === null) setVerifying(false);
   };
 
   const resend = async () => {
