@@ -179,6 +179,14 @@ describe('the payment history', () => {
     expect(screen.getByTestId('payment-row-0')).toHaveTextContent(/^Amount: 5New balance: 305.?Payment2025-01-01 10:00:00$/u);
   });
 
+  it('shows an amount or a balance that is not a number as unknown', async () => {
+    sandbox.control.script('GET', `${API}/resellers/payments/102`, {
+      body: [{ id: 9, amount: 'NaN', last_bal: 'abc', note: '', type: 'payment', created_at: '2025-01-01 10:00:00' }],
+    });
+    renderWithParams('ResellerPaymentHistory', ResellerPaymentHistory, { resellerData: { id: 102 } });
+    expect(await screen.findByTestId('payment-row-0')).toHaveTextContent(/^Amount: —New balance: —/);
+  });
+
   it('keeps the rows and says so when a reload fails', async () => {
     renderWithParams('ResellerPaymentHistory', ResellerPaymentHistory, { resellerData: { id: 101 } });
     await screen.findByTestId('payment-row-1');
