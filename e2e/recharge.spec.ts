@@ -54,3 +54,29 @@ test('a reseller sells a recharge, and the repeat guard and a wrong PIN behave',
   await expect.poll(() => balanceShown(page)).toBe(before - 150);
   expect(await fixed.requests('/api/v1/bdrechargerequest')).toHaveLength(3);
 });
+
+test('a pasted number is cleaned before the field\'s limit and sent whole; one too long is refused', async ({ page, fixed }) => {
+  await signedIn(page, fixed.info.origin);
+  await openRecharge(page);
+  const recipient = page.getByTestId('recipient-input');
+
+  // fill() puts the text in at once, as a paste does, through the input's own length limit.
+  await recipient.fill('017123456789');
+  await expect(recipient).toHaveValue('017123456789');
+  await page.getByTestId('quick-amount-50').click();
+  await page.getByTestId('submit-arrow').click();
+  await expect(page.getByTestId('recipient-error')).toHaveText('Please check mobile');
+  await expect(page.getByTestId('confirm-modal')).toHaveCount(0);
+
+  await recipient.fill('+880 1712-345678');
+  await expect(recipient).toHaveValue('01712345678');
+  await recipient.fill(' 01712345678');
+  await expect(recipient).toHaveValue('01712345678');
+  await page.getByTestId('submit-arrow').click();
+  await expect(page.getByTestId('confirm-modal')).toContainText('01712345678');
+  await page.getByTestId('pin-input').fill('1234');
+  await dragSwipe(page);
+  await expect(page.getByText('Recharge request of 50 Tk to 01712345678 has been received.')).toBeVisible();
+  const sent = await fixed.requests('/api/v1/bdrechargerequest');
+  expect(sent.map((request) => (request.body as { phone_no?: unknown }).phone_no)).toEqual(['01712345678']);
+});

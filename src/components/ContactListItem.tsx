@@ -6,7 +6,7 @@ import { colors } from '../core/AppConstants';
 import { Text } from '../core/Text';
 import type { PhoneContact } from '../platform/contacts';
 import { AppIcon } from '../platform/icons';
-import { distinctMobileNumbers } from './phoneNumber';
+import { distinctMobileNumbers } from '../core/phoneNumber';
 
 export interface ContactListItemProps {
   contact: PhoneContact;

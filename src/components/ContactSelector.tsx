@@ -12,7 +12,7 @@ import { showAlert } from '../platform/dialogs';
 import { AppIcon } from '../platform/icons';
 import { CONTACT_ROW_HEIGHT, ContactListItem, contactRowCount } from './ContactListItem';
 import { buildContactIndex, type ContactIndexEntry, filterContacts, sortContacts } from './contactSearch';
-import { acceptMobileNumber, digitsOf } from './phoneNumber';
+import { acceptMobileNumber, digitsOf } from '../core/phoneNumber';
 import { Layer } from './Layer';
 
 export interface ContactSelectorProps {

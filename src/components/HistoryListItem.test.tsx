@@ -48,6 +48,17 @@ describe('HistoryListItem', () => {
   });
 
   it.each([
+    ['NaN', '-', '—'],
+    ['abc', '+', '—'],
+    [-500, '-', '-500'],
+    ['-500', '+', '-500'],
+    ['500', '+', '+500'],
+  ])('amount %j behind the sign %j reads %j', (amount, amountSign, shown) => {
+    render(<HistoryListItem amount={amount} amountSign={amountSign} />);
+    expect(screen.getByTestId('history-row-amount')).toHaveTextContent(shown, { exact: true });
+  });
+
+  it.each([
     [{ trxid: '', transactionid: 'TX1' }, null],
     [{ trxid: undefined, transactionid: 'TX1' }, null],
     [{ trxid: 'T', transactionid: '' }, 'Trx ID:  N/A'],

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableHighlight, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConstants, colors } from '../core/AppConstants';
+import { signedAmountText } from '../core/amountText';
 import { Text } from '../core/Text';
 
 export interface HistoryListItemProps {
@@ -79,7 +80,7 @@ export function HistoryListItem({
           <View testID="history-row-amount" style={styles.right}>
             {requestDatetime !== undefined ? <Text style={styles.date}>{requestDatetime}</Text> : null}
             <Text style={[styles.amount, { color: amountColor || '#c0392b' }]}>
-              {(amountSign || '-') + String(amount)}
+              {signedAmountText(amount, amountSign || '-')}
             </Text>
           </View>
         ) : null}

@@ -25,10 +25,28 @@ export function parseDecimal(value: unknown): Decimal | null {
   return { units: sign === '-' ? -units : units, scale: fraction.length };
 }
 
+/**
+ * A typed taka amount: digits with at most two decimals ("50", "99.5", "0.25", ".5"). A trailing
+ * point, a third decimal, a sign, blanks or anything else is null: such an amount is not sent,
+ * as read it would be another one ("999.9999999999999999" reads as the number 1000).
+ */
+export function parseTaka(text: unknown): Decimal | null {
+  if (typeof text !== 'string' || !/^(\d+(\.\d{1,2})?|\.\d{1,2})$/.test(text)) return null;
+  return parseDecimal(text);
+}
+
 const TEN = BigInt(10);
 
 function rescale(value: Decimal, scale: number): bigint {
   return value.units * TEN ** BigInt(scale - value.scale);
+}
+
+/** -1, 0 or 1 as a is below, equal to or above b, exactly. */
+export function compareDecimal(a: Decimal, b: Decimal): -1 | 0 | 1 {
+  const scale = Math.max(a.scale, b.scale);
+  const left = rescale(a, scale);
+  const right = rescale(b, scale);
+  return left < right ? -1 : left > right ? 1 : 0;
 }
 
 export function multiply(a: Decimal, b: Decimal): Decimal {

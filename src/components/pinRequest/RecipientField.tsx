@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ContactSelector } from '../ContactSelector';
 import { Layer } from '../Layer';
+import { numberEntry } from '../../core/phoneNumber';
 import { colors } from '../../core/theme';
 import { Text } from '../../core/Text';
 import { useBackPressWhile } from '../../platform/backButton';
@@ -24,7 +25,7 @@ export interface RecipientFieldProps {
   large?: boolean;
   /** Drawn right under the field (the suggestion list). */
   children?: React.ReactNode;
-  /** Default 11. */
+  /** Default 11: what may be typed; a longer paste is kept whole for the rule to flag. */
   maxLength?: number;
 }
 
@@ -63,6 +64,13 @@ export function RecipientField({
     [onContactPick],
   );
 
+  // The input's own limit would cut a paste before it is cleaned (" 01712345678" losing its last
+  // digit), so the limit is applied here, to the cleaned number.
+  const changed = (text: string) => {
+    const next = numberEntry(value, text, { maxLength });
+    if (next !== value) onChangeText(next);
+  };
+
   const failed = !!error;
   return (
     <View style={styles.block}>
@@ -73,12 +81,11 @@ export function RecipientField({
           aria-label={label.trim()}
           style={[styles.input, large && styles.inputLarge]}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={changed}
           onBlur={onBlur}
           placeholder={failed ? (error as string) : placeholder}
           placeholderTextColor={failed ? colors.danger : colors.greyText}
           keyboardType="number-pad"
-          maxLength={maxLength}
           autoCorrect={false}
         />
         <Pressable

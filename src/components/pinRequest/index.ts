@@ -42,7 +42,7 @@
 export { AmountPanel, limitsLine, type AmountLimits, type AmountPanelProps } from './AmountPanel';
 export { BalanceLine } from './BalanceLine';
 export { ConfirmationSheet, type ConfirmationLook, type ConfirmationSheetProps } from './ConfirmationSheet';
-export { taka } from './money';
+export { INVALID_AMOUNT, taka } from './money';
 export { readMoneyResult, type MoneyResult } from './moneyReply';
 export { PinField, type PinFieldProps } from './PinField';
 export { PinRequestScreen, RequestScroll, type PinRequestScreenProps } from './PinRequestScreen';

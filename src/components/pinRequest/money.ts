@@ -4,3 +4,6 @@ import { textOf } from '../../core/readers';
 export function taka(amount: unknown): string {
   return '৳' + textOf(amount);
 }
+
+/** What every money screen says to an amount it will not send. */
+export const INVALID_AMOUNT = 'Invalid amount!';

@@ -1,7 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { parseTaka } from '../../core/decimal';
 import { Text } from '../../core/Text';
+import { showAlert } from '../../platform/dialogs';
+import { INVALID_AMOUNT } from '../pinRequest/money';
 import { NextArrow } from './NextArrow';
 import { wizardColors } from './wizardColors';
 
@@ -49,6 +52,15 @@ export function AmountInput({ leftData = [], leftDataFlex = 2, selectedLeftData,
     inputValue?.(text);
   };
 
+  // Taka has two decimals: "10.005" or "50." would be sent as typed and read as another amount.
+  const moveOn = () => {
+    if (parseTaka(amount) === null) {
+      showAlert(INVALID_AMOUNT);
+      return;
+    }
+    moveToPin?.({ leftData: chips, selectedLeftData: selected, amount });
+  };
+
   const arrowShown = amount !== '' && !hideRightArrow;
   return (
     <View style={[styles.row, { paddingVertical: width * 0.03 }]}>
@@ -84,7 +96,7 @@ export function AmountInput({ leftData = [], leftDataFlex = 2, selectedLeftData,
       </View>
       <View style={styles.arrowBox}>
         {arrowShown ? (
-          <NextArrow testID="amount-next" onPress={() => moveToPin?.({ leftData: chips, selectedLeftData: selected, amount })} />
+          <NextArrow testID="amount-next" onPress={moveOn} />
         ) : null}
       </View>
     </View>

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { writeAppState } from '../../core/session';
 import { backButton } from '../../platform/backButton';
+import { alerts, pressAlertButton } from '../../testing/harness';
 import {
   AmountInput,
   AmountSummary,
@@ -167,6 +168,19 @@ describe('AmountInput', () => {
     expect(screen.queryByTestId('amount-next')).toBeNull();
     // The caller's list is left as it came.
     expect(chips.every((chip) => chip.value === false)).toBe(true);
+  });
+
+  it.each(['10.005', '50.', '999.9999999999999999', '5abc'])('does not move on with %j: "Invalid amount!"', (amount) => {
+    const moveToPin = jest.fn();
+    render(<AmountInput leftData={chips} moveToPin={moveToPin} />);
+    fireEvent.changeText(screen.getByTestId('amount-field'), amount);
+    fireEvent.press(screen.getByTestId('amount-next'));
+    expect(alerts()).toEqual([{ title: 'Invalid amount!', message: undefined, buttons: ['OK'] }]);
+    expect(moveToPin).not.toHaveBeenCalled();
+    pressAlertButton('OK');
+    fireEvent.changeText(screen.getByTestId('amount-field'), '10.50');
+    fireEvent.press(screen.getByTestId('amount-next'));
+    expect(moveToPin).toHaveBeenCalledWith(expect.objectContaining({ amount: '10.50' }));
   });
 
   it('hideRightArrow keeps the arrow away', () => {

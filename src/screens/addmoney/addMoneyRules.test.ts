@@ -19,6 +19,11 @@ describe('add-money rules', () => {
     ['', false],
     ['abc', false],
     ['1e3', false],
+    ['250.55', true],
+    ['250.555', false],
+    ['250.', false],
+    ['499.99', true],
+    ['500.0000000000000001', false],
   ])('limits 100 to 500: %p within is %p', (typed, within) => {
     expect(amountWithinLimits(typed, 100, 500)).toBe(within);
   });

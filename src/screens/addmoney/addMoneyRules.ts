@@ -1,4 +1,4 @@
-import { decimalText, multiply, parseDecimal, shift, subtract } from '../../core/decimal';
+import { compareDecimal, decimalText, multiply, parseDecimal, parseTaka, shift, subtract } from '../../core/decimal';
 import { textOf } from '../../core/readers';
 
 // The rules of the add-money steps, apart from their screens.
@@ -13,22 +13,19 @@ export function methodColor(index: number): string | undefined {
   return METHOD_COLORS[index];
 }
 
-function limitValue(value: unknown): number | null {
-  const parsed = parseDecimal(value);
-  return parsed === null ? null : Number(decimalText(parsed));
-}
-
 /**
- * Whether a typed amount lies within the method's limits (both allowed). An empty field counts
- * as 0; text that is not a number lies outside; a limit that is not a number does not bound.
+ * Whether a typed amount lies within the method's limits (both allowed), compared exactly. An
+ * empty field counts as 0; text that is not a taka amount (a third decimal, a trailing point)
+ * lies outside; a limit that is not a number does not bound.
  */
 export function amountWithinLimits(typed: string, minAmount: unknown, maxAmount: unknown): boolean {
-  const amount = typed.trim() === '' ? 0 : limitValue(typed);
+  const text = typed.trim();
+  const amount = text === '' ? parseDecimal(0) : parseTaka(text);
   if (amount === null) return false;
-  const min = limitValue(minAmount);
-  const max = limitValue(maxAmount);
-  if (min !== null && amount < min) return false;
-  if (max !== null && amount > max) return false;
+  const min = parseDecimal(minAmount);
+  const max = parseDecimal(maxAmount);
+  if (min !== null && compareDecimal(amount, min) < 0) return false;
+  if (max !== null && compareDecimal(amount, max) > 0) return false;
   return true;
 }
 

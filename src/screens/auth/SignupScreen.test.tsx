@@ -7,6 +7,7 @@ import { httpErrorText } from '../../core/failureWords';
 import { settings } from '../../core/settings';
 import { act, alerts, fireEvent, pressAlertButton, sandboxForThisFile, screen, setOnline } from '../../testing/harness';
 import { navigationRef, renderInStack } from '../../testing/navigation';
+import { pasteInto } from '../../testing/paste';
 import { BANGLADESH } from '../../../sandbox/countries';
 
 const sandbox = sandboxForThisFile();
@@ -151,11 +152,42 @@ describe('page 1', () => {
       pressAlertButton('OK');
     }
     expect(screen.getByTestId('signup-page-1')).toBeTruthy();
-    // The mobile field takes digits only, and at most 11.
+    // The mobile field takes digits only, and at most 11 typed.
     type('signup-mobile', '01a7-12');
     expect(screen.getByTestId('signup-mobile').props.value).toBe('01712');
-    expect(screen.getByTestId('signup-mobile').props.maxLength).toBe(11);
+    type('signup-mobile', '01712345678');
+    type('signup-mobile', '017123456789');
+    expect(screen.getByTestId('signup-mobile').props.value).toBe('01712345678');
     expect(otpRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['01712 345678', '01712345678'],
+    [' 01712345678', '01712345678'],
+    ['+880 1712-345678', '01712345678'],
+    ['(017) 1234 5678', '01712345678'],
+  ])('a pasted %j is cleaned before its limit and sent whole', async (pasted, mobile) => {
+    await renderSignup();
+    await waitFor(() => expect(countryShown()).toHaveTextContent(/^Bangladesh/));
+    fillPageOne({ mobile: '' });
+    pasteInto('signup-mobile', pasted);
+    expect(screen.getByTestId('signup-mobile').props.value).toBe(mobile);
+    fireEvent.press(screen.getByTestId('signup-next'));
+    await screen.findByTestId('signup-page-2');
+    fillPageTwo();
+    fireEvent.press(screen.getByTestId('signup-send-otp'));
+    await waitFor(() => expect(otpRequests()).toHaveLength(1));
+    expect(otpRequests()[0].body).toMatchObject({ mobile: '880' + mobile });
+  });
+
+  it('keeps a paste too long after cleaning whole, and the length check stops it', async () => {
+    await renderSignup();
+    fillPageOne({ mobile: '' });
+    pasteInto('signup-mobile', '0171 2345 6789');
+    expect(screen.getByTestId('signup-mobile').props.value).toBe('017123456789');
+    fireEvent.press(screen.getByTestId('signup-next'));
+    expect(alerts()).toEqual([{ title: MESSAGES.mobileLength, message: undefined, buttons: ['OK'] }]);
+    expect(screen.getByTestId('signup-page-1')).toBeTruthy();
   });
 });
 

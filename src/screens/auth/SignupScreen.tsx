@@ -7,6 +7,7 @@ import {
   EMPTY_SIGNUP_FORM,
   type FieldMessages,
   fullMobile,
+  mobileEntry,
   type PageProblem,
   pageOneMessages,
   pageOneProblem,
@@ -144,9 +145,8 @@ export function SignupScreen({ navigation }: Props) {
         icon={{ family: 'Feather', name: 'phone', color: getRandomColor() }}
         prefix={' ' + (form.callingCode !== '' ? form.callingCode : '+880') + '  | '}
         keyboardType="number-pad"
-        maxLength={11}
-        // Digits only, so the number always reads as a number.
-        onChangeText={(text) => set('mobile', text.replace(/\D/g, ''))}
+        // No input limit: it would cut a paste before its blanks are out.
+        onChangeText={(text) => set('mobile', mobileEntry(form.mobile, text))}
       />
       <TextField
         {...field('email', 'Email')}

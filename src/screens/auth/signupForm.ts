@@ -2,6 +2,7 @@ import * as yup from 'yup';
 
 import type { SignupBody } from '../../core/calls/auth';
 import { DEFAULT_COUNTRY } from '../../core/calls/auth';
+import { numberEntry } from '../../core/phoneNumber';
 
 // The self sign-up form's values and its checks, page by page, in the order the form runs them.
 
@@ -114,6 +115,14 @@ export function pageTwoProblem(form: SignupFormData): PageProblem {
   if (form.password !== form.confirm_password) return { alert: MESSAGES.passwordMismatch };
   if (form.pin !== form.confirm_pin) return { alert: MESSAGES.pinMismatch };
   return null;
+}
+
+/**
+ * The mobile field's new value: digits only, so the number always reads as a number, cleaned
+ * before the 11-character limit; a longer paste stays whole and the length check stops it.
+ */
+export function mobileEntry(previous: string, typed: string): string {
+  return numberEntry(previous, typed, { maxLength: 11, digitsOnly: true });
 }
 
 /** The calling code the requests carry: the default country's until one is known. */

@@ -100,6 +100,8 @@ describe('LastRequestsList', () => {
     ['an empty amount: no right column', { amount: '' }, { gone: ['2025-03-05 09:30 AM'], amount: false }],
     ['"0" as text is shown, no sign and colour: defaults', { amount: '0', amountSign: '', amountColor: '' }, { shown: [['-0', '#c0392b']], amount: true }],
     ['a sign of its own', { amountSign: '+', amountColor: '#27ae60' }, { shown: [['+50', readableOnWhite('#27ae60')]], amount: true }],
+    ['an amount that is not a number', { amount: 'NaN' }, { shown: [['—']], gone: ['-NaN'], amount: true }],
+    ['a negative amount: one sign', { amount: -500 }, { shown: [['-500']], gone: ['--500'], amount: true }],
     ['trxid set, no transactionid: N/A', { transactionid: '' }, { shown: [['Trx ID:  N/A']], amount: true }],
     ['no trxid: no id line', { trxid: '' }, { gone: ['Trx ID:  GP123'], amount: true }],
     ['no status title', { statusTitle: '' }, { shown: [['Status: Success']], amount: true }],

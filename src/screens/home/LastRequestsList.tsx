@@ -7,6 +7,7 @@ import { simOrServicePicture } from '../../core/serverPictures';
 import { Text } from '../../core/Text';
 import { colors } from '../../core/theme';
 import type { RechargeHistoryRecord } from '../../core/types';
+import { signedAmountText } from '../../core/amountText';
 import { displayText } from '../../core/format';
 import { HistoryDetailsModal } from '../../components/HistoryDetailsModal';
 
@@ -63,7 +64,7 @@ function RequestRow({ row, index, onPress }: { row: RechargeHistoryRecord; index
           <View style={styles.right} testID={`last-request-amount-${index}`}>
             <Text style={styles.date}>{displayText(row.requestDatetime)}</Text>
             <Text style={[styles.amount, { color: readableOnWhite(displayText(row.amountColor) || colors.debit) }]}>
-              {(present(row.amountSign) ? displayText(row.amountSign) : '-') + displayText(row.amount)}
+              {signedAmountText(row.amount, present(row.amountSign) ? displayText(row.amountSign) : '-')}
             </Text>
           </View>
         ) : null}

@@ -78,6 +78,16 @@ describe('the received report', () => {
     expect(screen.getAllByTestId(/^report-row-\d+$/)).toHaveLength(2);
   });
 
+  it('shows an amount that is not a number as unknown, and it adds nothing to the totals', async () => {
+    sandbox.control.script('GET', '/api/v1/received', {
+      body: [movement(1, 'NaN'), movement(2, 'abc', 'return'), movement(3, -20), movement(4, '40')],
+    });
+    render(<ReceivedReport />);
+    await shown();
+    expect([0, 1, 2, 3].map((at) => screen.getByTestId(`report-amount-${at}`).props.children)).toEqual(['—', '—', '-20', '40']);
+    expect(totals()).toEqual(['20', '0']);
+  });
+
   it('shows no rows and totals of 0 after an empty first reply, and a failure as its text', async () => {
     sandbox.control.script('GET', '/api/v1/received', { body: [] });
     render(<ReceivedReport />);

@@ -5,6 +5,7 @@ import { DateField } from '../../components/form';
 import { ListScreen } from '../../components/ListScreen';
 import { getPayments, getReceived, type FundsMovementRecord } from '../../core/calls/reports';
 import { useRemote } from '../../core/remote';
+import { amountText } from '../../core/amountText';
 import { textOf } from '../../core/readers';
 import { useAppState } from '../../core/session';
 import { LoadError } from '../../components/LoadError';
@@ -68,7 +69,7 @@ function ReportRow({ kind, row, index }: { kind: ReportKind; row: FundsMovementR
       </View>
       <View style={styles.middle}>
         <Text style={styles.amount} testID={`report-amount-${index}`}>
-          {textOf(row.amount)}
+          {amountText(row.amount)}
         </Text>
         <Text style={styles.detail}>{textOf(row.user_type)}</Text>
         <Text style={styles.detail}>{textOf(row.created_at)}</Text>

@@ -5,7 +5,7 @@ import { SWIPE_TRAVEL } from '../../components/SwipeConfirmButton';
 import { httpErrorOutcomeText, httpErrorText, outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
 import { colors } from '../../core/theme';
 import { http } from '../../platform/http';
-import { flashes } from '../../testing/harness';
+import { alerts, flashes, pressAlertButton } from '../../testing/harness';
 import { type ScriptedReply, UNREADABLE_REPLIES } from '../../testing/requestScreens';
 import { AddPayment, PAYMENT_WHERE } from './AddPayment';
 import { ResellerPaymentHistory } from './ResellerPaymentHistory';
@@ -94,6 +94,22 @@ describe('adding a payment', () => {
     expect(demoBalance()).toBe(before);
   });
 
+  it.each(['10.005', '50.', '999.9999999999999999'])('sends no amount %j that is not taka as written, and says so', async (amount) => {
+    await openPayment();
+    typeInto('payment-amount', amount);
+    typeInto('payment-pin', '1234');
+    swipe();
+    await waitFor(() => expect(alerts()).toEqual([{ title: 'Invalid amount!', message: undefined, buttons: ['OK'] }]));
+    expect(screen.getByTestId('payment-amount-error')).toHaveTextContent('Invalid amount!');
+    expect(bodiesOf(sandbox, STORE)).toEqual([]);
+    pressAlertButton('OK');
+    typeInto('payment-amount', '10.50');
+    expect(screen.queryByTestId('payment-amount-error')).toBeNull();
+    swipe();
+    await waitFor(() => expect(currentRoute()).toBe('ResellerList'));
+    expect(bodiesOf(sandbox, STORE).map((body) => body.amount)).toEqual(['10.50']);
+  });
+
   it('closes on a reply with any other status, as on success', async () => {
     await openPayment();
     typeInto('payment-amount', '10');
@@ -161,6 +177,14 @@ describe('the payment history', () => {
     await waitFor(() => expect(screen.queryByTestId('payment-row-1')).toBeNull());
     // Only the icon's glyph stands between the texts: no "Note: " line.
     expect(screen.getByTestId('payment-row-0')).toHaveTextContent(/^Amount: 5New balance: 305.?Payment2025-01-01 10:00:00$/u);
+  });
+
+  it('shows an amount or a balance that is not a number as unknown', async () => {
+    sandbox.control.script('GET', `${API}/resellers/payments/102`, {
+      body: [{ id: 9, amount: 'NaN', last_bal: 'abc', note: '', type: 'payment', created_at: '2025-01-01 10:00:00' }],
+    });
+    renderWithParams('ResellerPaymentHistory', ResellerPaymentHistory, { resellerData: { id: 102 } });
+    expect(await screen.findByTestId('payment-row-0')).toHaveTextContent(/^Amount: —New balance: —/);
   });
 
   it('keeps the rows and says so when a reload fails', async () => {

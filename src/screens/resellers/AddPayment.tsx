@@ -4,14 +4,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RadioGroup } from '../../components/form/RadioGroup';
 import { TextField } from '../../components/form/TextField';
-import { readMoneyResult, replyMessage } from '../../components/pinRequest';
+import { INVALID_AMOUNT, readMoneyResult, replyMessage } from '../../components/pinRequest';
 import { SwipeConfirmButton } from '../../components/SwipeConfirmButton';
 import { storeResellerPayment, type PaymentBody } from '../../core/calls/resellers';
+import { parseTaka } from '../../core/decimal';
 import { outcomeUnknownText } from '../../core/failureWords';
 import { fieldText, isRecord } from '../../core/readers';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
 import { useMountedRef } from '../../core/useMountedRef';
+import { showAlert } from '../../platform/dialogs';
 import { useResellerParam } from './resellerParam';
 import { flashWriteOutcome } from './writeOutcome';
 
@@ -29,6 +31,7 @@ export function AddPayment() {
   const raw = useResellerParam();
   const reseller = isRecord(raw) ? raw : {};
   const [amount, setAmount] = useState('');
+  const [amountError, setAmountError] = useState<string | null>(null);
   const [type, setType] = useState<PaymentBody['type']>('payment');
   const [note, setNote] = useState('');
   const [pincode, setPincode] = useState('');
@@ -39,6 +42,14 @@ export function AddPayment() {
 
   const checkPinEmpty = async () => {
     if (pincode === '' || sending.current) return;
+    // The server decides on the amount, but one that is not taka as written (a third decimal,
+    // a trailing point) would be read as another amount: it is not sent.
+    if (amount !== '' && parseTaka(amount) === null) {
+      setAmountError(INVALID_AMOUNT);
+      showAlert(INVALID_AMOUNT);
+      setSwipeKey((key) => key + 1);
+      return;
+    }
     sending.current = true;
     const outcome = readMoneyResult(
       await storeResellerPayment(reseller.id, { amount, pincode, type, details: note }),
@@ -80,7 +91,11 @@ export function AddPayment() {
           placeholder="Enter amount"
           keyboardType="numeric"
           value={amount}
-          onChangeText={setAmount}
+          onChangeText={(text) => {
+            setAmount(text);
+            setAmountError(null);
+          }}
+          error={amountError}
           style={styles.centred}
           containerStyle={styles.field}
         />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ListScreen } from '../../components/ListScreen';
 import { getResellerPayments } from '../../core/calls/resellers';
+import { amountText } from '../../core/amountText';
 import { fieldText, type ServerRecord } from '../../core/readers';
 import { Text } from '../../core/Text';
 import { colors, spacing } from '../../core/theme';
@@ -39,8 +40,8 @@ function PaymentRow({ record, testID }: { record: ServerRecord; testID: string }
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.left}>
-        <Text style={styles.amount}>{'Amount: ' + fieldText(record, 'amount')}</Text>
-        <Text style={styles.balance}>{'New balance: ' + fieldText(record, 'last_bal')}</Text>
+        <Text style={styles.amount}>{'Amount: ' + amountText(record.amount)}</Text>
+        <Text style={styles.balance}>{'New balance: ' + amountText(record.last_bal)}</Text>
         {note !== '' ? <Text style={styles.note}>{'Note: ' + note}</Text> : null}
       </View>
       <View style={styles.right}>

@@ -127,6 +127,10 @@ describe('submit checks', () => {
     ['0', false],
     ['1e3', false],
     ['500abc', false],
+    ['100.05', true],
+    ['100.005', false],
+    ['100.', false],
+    ['25000.0000000000000001', false],
   ])('amount %j within 50..25000 → confirmation %s', async (amount, opens) => {
     open();
     await fill('01712345678', amount);

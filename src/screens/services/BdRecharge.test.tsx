@@ -26,6 +26,7 @@ import { AppState } from '../../core/AppState';
 import { HISTORY_TAB, httpErrorOutcomeText, outcomeUnknownText } from '../../core/failureWords';
 import { http } from '../../platform/http';
 import { alerts, flashes, pressAlertButton } from '../../testing/harness';
+import { pasteInto } from '../../testing/paste';
 import { writeAppState } from '../../core/session';
 
 const sandbox = signedInSandboxForThisFile();
@@ -237,6 +238,10 @@ describe('submit checks', () => {
     ['1001', false],
     ['', false],
     ['50abc', false],
+    ['10.50', true],
+    ['10.005', false],
+    ['50.', false],
+    ['999.9999999999999999', false],
   ])('amount %j within 10..1000 → confirmation %s', async (amount, opens) => {
     await openScreen();
     typeInto('recipient-input', '01712345670');
@@ -277,6 +282,35 @@ describe('submit checks', () => {
     expect(screen.queryByTestId('confirm-modal')).toBeNull();
     typeInto('recipient-input', '01712345670');
     expect(screen.getByTestId('recipient-input').props.placeholder).toBe('eg: 01#########');
+  });
+
+  it.each([
+    [' 01712345678', '01712345678'],
+    ['+8801712345678', '01712345678'],
+    ['01712 345678', '01712345678'],
+    ['017-1234-5678', '01712345678'],
+    ['017123456789', null],
+  ])('a pasted %j is cleaned before the length limit: confirmation number %j', async (pasted, number) => {
+    await openScreen();
+    pasteInto('recipient-input', pasted);
+    typeInto('amount-input', '50');
+    fireEvent.press(screen.getByTestId('submit-arrow'));
+    if (number === null) {
+      // Too long after cleaning: kept whole and refused, never cut to eleven.
+      expect(screen.getByTestId('recipient-input').props.value).toBe(pasted);
+      expect(screen.getByTestId('recipient-error').props.children).toBe('Please check mobile');
+      expect(screen.queryByTestId('confirm-modal')).toBeNull();
+      return;
+    }
+    await screen.findByTestId('confirm-modal');
+    expect(screen.getByTestId('recipient-input').props.value).toBe(number);
+    expect(tableValue('Number')).toBe(number);
+  });
+
+  it('takes no twelfth digit typed', async () => {
+    await openScreen();
+    typeSlowly('recipient-input', '017123456789');
+    expect(screen.getByTestId('recipient-input').props.value).toBe('01712345678');
   });
 
   it('blocks the same amount to the same number within the operator’s interval', async () => {

@@ -142,7 +142,7 @@ describe('submit checks', () => {
     expect(screen.queryByTestId('confirm-modal')).toBeNull();
   });
 
-  it.each([[''], ['0'], ['abc'], ['-5']])('refuses the amount %j before the confirmation', async (amount) => {
+  it.each([[''], ['0'], ['abc'], ['-5'], ['10.005'], ['50.']])('refuses the amount %j before the confirmation', async (amount) => {
     await openScreen();
     typeInto('recipient-input', '01712345678');
     typeInto('amount-input', amount);

@@ -82,7 +82,7 @@ describe('the form', () => {
     expect(modalShown()).toBe(false);
   });
 
-  it.each(['0', '0.00', 'abc', '-50', '12,5'])('the amount %j is refused with "Invalid amount!" before the confirmation', async (amount) => {
+  it.each(['0', '0.00', 'abc', '-50', '12,5', '10.005', '50.'])('the amount %j is refused with "Invalid amount!" before the confirmation', async (amount) => {
     await openScreen();
     fill({ amount });
     fireEvent.press(screen.getByTestId('send-now'));

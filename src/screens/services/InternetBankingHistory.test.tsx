@@ -82,6 +82,12 @@ describe('the list', () => {
     expect(within(second).queryByText('2500')).toBeNull();
   });
 
+  it('shows an amount that is not a number as unknown', async () => {
+    await openWith([row({ id: 1, amount: 'NaN' }), row({ id: 2, amount: '-500' })]);
+    expect(within(screen.getByTestId('ibanking-row-1')).getByText('—')).toBeTruthy();
+    expect(within(screen.getByTestId('ibanking-row-2')).getByText('-500')).toBeTruthy();
+  });
+
   it('an empty history shows no rows, no spinner and no text', async () => {
     await openWith([]);
     expect(rowIds()).toEqual([]);

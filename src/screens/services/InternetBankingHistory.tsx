@@ -5,6 +5,7 @@ import { TextField } from '../../components/form';
 import { ListScreen } from '../../components/ListScreen';
 import { AppConfig } from '../../core/AppConfig';
 import { type InternetBankingHistoryRecord, serviceFormCalls } from '../../core/calls/serviceForms';
+import { amountText } from '../../core/amountText';
 import { fieldText, textOf } from '../../core/readers';
 import { useRemote } from '../../core/remote';
 import { Text } from '../../core/Text';
@@ -79,7 +80,7 @@ function HistoryRow({ row, onPress }: { row: InternetBankingHistoryRecord; onPre
         </View>
         {present(row.amount) ? (
           <View style={styles.right}>
-            <Text style={[styles.amount, { color: readableOnWhite(amountColor) }]}>{fieldText(row, 'amount')}</Text>
+            <Text style={[styles.amount, { color: readableOnWhite(amountColor) }]}>{amountText(row.amount)}</Text>
             <Text style={styles.date}>{historyDateTime(row.updated_at)}</Text>
           </View>
         ) : null}

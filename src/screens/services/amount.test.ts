@@ -18,6 +18,12 @@ describe('amount limits', () => {
     [' 50', false, 'a blank'],
     ['1e2', false, 'an exponent'],
     ['0', false, 'zero'],
+    ['10.50', true, 'two decimals'],
+    ['10.005', false, 'a third decimal'],
+    ['50.', false, 'a trailing point'],
+    ['999.9999999999999999', false, 'decimals that read as the maximum-plus as a number'],
+    ['1000.001', false, 'a third decimal above the maximum'],
+    ['.', false, 'a point alone'],
   ])('%j → %s (%s)', (amount, expected) => {
     expect(amountWithinLimits(amount, 10, 1000)).toBe(expected);
   });
@@ -40,5 +46,8 @@ describe('amount limits', () => {
     expect(plainAmount(NaN)).toBeNull();
     expect(plainAmount(undefined)).toBeNull();
     expect(plainAmount('.5')).toBe(0.5);
+    expect(plainAmount('10.005')).toBeNull();
+    expect(plainAmount('50.')).toBeNull();
+    expect(plainAmount(0.1 + 0.2)).toBeNull();
   });
 });

@@ -1,30 +1,37 @@
-// Amounts are money: only a plain positive number is accepted, and it is compared whole,
-// never by its leading digits.
-const PLAIN_NUMBER = /^(\d+(\.\d*)?|\.\d+)$/;
+import { compareDecimal, decimalNumber, parseDecimal, parseTaka, type Decimal } from '../../core/decimal';
 
-function limitValue(limit: unknown): number {
-  if (typeof limit === 'number') return limit;
-  if (typeof limit === 'string' && limit.trim() !== '') return Number(limit);
-  return 0;
+// Amounts are money: only a plain positive taka amount (two decimals at most) is accepted, and it
+// is compared whole and exactly, never by its leading digits or as a rounded number.
+
+const ZERO: Decimal = { units: BigInt(0), scale: 0 };
+
+function limitValue(limit: unknown): Decimal | null {
+  if (typeof limit === 'string' && limit.trim() === '') return ZERO;
+  if (limit === undefined || limit === null) return ZERO;
+  return parseDecimal(limit);
 }
 
-/** The amount's value when it is a plain positive number ("100", "99.5"); otherwise null. */
-export function plainAmount(amount: unknown): number | null {
+function positiveTaka(amount: unknown): Decimal | null {
   const text = typeof amount === 'number' ? (Number.isFinite(amount) ? String(amount) : '') : amount;
-  if (typeof text !== 'string' || !PLAIN_NUMBER.test(text)) return null;
-  const value = Number(text);
-  return Number.isFinite(value) && value > 0 ? value : null;
+  const value = parseTaka(text);
+  return value !== null && compareDecimal(value, ZERO) > 0 ? value : null;
 }
 
-/** True when the amount is a plain positive number within the limits, both limits included. */
+/** The amount's value when it is a plain positive taka amount ("100", "99.5"); otherwise null. */
+export function plainAmount(amount: unknown): number | null {
+  const value = positiveTaka(amount);
+  return value === null ? null : decimalNumber(value);
+}
+
+/** True when the amount is a plain positive taka amount within the limits, both limits included. */
 export function amountWithinLimits(amount: unknown, minAmount: unknown, maxAmount: unknown): boolean {
-  const value = plainAmount(amount);
+  const value = positiveTaka(amount);
   if (value === null) return false;
   const min = limitValue(minAmount);
   const max = limitValue(maxAmount);
   // An unreadable limit lets nothing through.
-  if (Number.isNaN(min) || Number.isNaN(max)) return false;
-  return value >= min && value <= max;
+  if (min === null || max === null) return false;
+  return compareDecimal(value, min) >= 0 && compareDecimal(value, max) <= 0;
 }
 
-export const INVALID_AMOUNT = 'Invalid amount!';
+export { INVALID_AMOUNT } from '../../components/pinRequest/money';

@@ -504,4 +504,12 @@ describe('transaction report', () => {
     expect(screen.getByTestId('transaction-detail-note')).toHaveTextContent('Refund for 01712345678');
     expect(screen.queryByTestId('transaction-details-close')).toBeNull();
   });
+
+  it('shows a credit, debit or balance that is not a number as unknown', async () => {
+    scriptPage(TRANSACTIONS, [
+      { id: 4, service_type: 'Adjust', credit: 'NaN', debit: '', balance: 'abc', username: 'demo', created_at: '2025-03-05 10:00:00' },
+    ], null);
+    await open('TransactionReport', 1);
+    expect(cellsOf('transaction-row-0').map((cell) => cell.text)).toEqual(['Adjust', '—', '', '—']);
+  });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 
 import type { GatewayReportRow } from '../../../core/calls/gatewayReports';
+import { amountText } from '../../../core/amountText';
 import { textOf } from '../../../core/readers';
 import { Text } from '../../../core/Text';
 import { colors } from '../../../core/theme';
@@ -40,7 +41,7 @@ export function TransactionRow({ row, onPress, testID }: TransactionRowProps) {
       <View style={[styles.row, styles.rule]}>
         {TRANSACTION_COLUMNS.map((column) => (
           <Text key={column.field} testID={`${testID}-${column.field}`} style={[styles.cell, { flex: column.share }]}>
-            {textOf(row[column.field])}
+            {column.field === 'service_type' ? textOf(row[column.field]) : amountText(row[column.field])}
           </Text>
         ))}
       </View>
