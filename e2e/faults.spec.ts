@@ -911,12 +911,22 @@ interface MoneyRequest {
   control(page: Page): Locator;
   /** The screen ends on any reply (its reply path leaves it); else it keeps the confirmation. */
   leaves: boolean;
+  /** Where the screen sends the user to look when the outcome is not known. */
+  place: string;
 }
 
 const swipeControl = (page: Page) => page.getByTestId('swipe-thumb').filter({ visible: true });
 
 const MONEY_REQUESTS: MoneyRequest[] = [
-  { what: 'a recharge', path: '/bdrechargerequest', prepare: confirmRecharge, confirm: dragSwipe, control: swipeControl, leaves: false },
+  {
+    what: 'a recharge',
+    path: '/bdrechargerequest',
+    prepare: confirmRecharge,
+    confirm: dragSwipe,
+    control: swipeControl,
+    leaves: false,
+    place: 'the History tab',
+  },
   {
     what: 'an offer package',
     path: '/bdrechargerequest',
@@ -930,6 +940,7 @@ const MONEY_REQUESTS: MoneyRequest[] = [
     confirm: dragSwipe,
     control: swipeControl,
     leaves: false,
+    place: 'the History tab',
   },
   {
     what: 'a mobile banking transfer',
@@ -944,6 +955,7 @@ const MONEY_REQUESTS: MoneyRequest[] = [
     confirm: dragSwipe,
     control: swipeControl,
     leaves: false,
+    place: 'the History tab',
   },
   {
     what: 'an internet banking transfer',
@@ -961,6 +973,7 @@ const MONEY_REQUESTS: MoneyRequest[] = [
     confirm: dragSwipe,
     control: swipeControl,
     leaves: false,
+    place: 'the Bank History',
   },
   {
     what: 'a global top-up',
@@ -975,6 +988,7 @@ const MONEY_REQUESTS: MoneyRequest[] = [
     confirm: dragSwipe,
     control: swipeControl,
     leaves: true,
+    place: 'the History tab',
   },
   {
     what: 'an add-money report',
@@ -990,6 +1004,7 @@ const MONEY_REQUESTS: MoneyRequest[] = [
     confirm: (page) => page.getByTestId('add-money-send').click(),
     control: (page) => page.getByTestId('add-money-send').filter({ visible: true }),
     leaves: false,
+    place: 'the Received Report',
   },
   {
     what: 'a reseller payment',
@@ -1003,6 +1018,7 @@ const MONEY_REQUESTS: MoneyRequest[] = [
     confirm: dragSwipe,
     control: swipeControl,
     leaves: true,
+    place: 'the Reseller Payment History of this reseller',
   },
 ];
 
@@ -1035,6 +1051,37 @@ test.describe('a money request answered with an HTTP 200 that is not JSON, then 
       } else {
         expect(await posts(), 'requests with nothing left to confirm').toBe(before + 1);
       }
+    });
+  }
+});
+
+// ---- a money request that gets no answer may have gone through too ----
+
+test.describe('a money request whose connection drops', () => {
+  for (const request of MONEY_REQUESTS) {
+    test(request.what, async ({ page, fixed }) => {
+      test.setTimeout(90_000);
+      const full = API + request.path;
+      const posts = async () => (await fixed.requests(full)).filter((sent) => sent.method === 'POST').length;
+      await dashboard(page, fixed.info.origin);
+      await request.prepare(page);
+      const before = await posts();
+      // Many times: the browser resends a POST by itself on each kept-alive connection that drops.
+      await fixed.script('POST', full, { drop: true }, 20);
+      await request.confirm(page);
+
+      // In words, then where to look; never an invitation to send again.
+      const warning = `The server could not be reached. The outcome of this request is not known: it may have gone through. Please check ${request.place} before sending it again.`;
+      await expect(page.getByText(warning).filter({ visible: true }).first()).toBeVisible(SETTLE);
+      // What reached the server is all the browser sent for one confirmation; the app sent no more.
+      const sent = await posts();
+      expect(sent).toBeGreaterThan(before);
+      await dismissAlerts(page);
+      await settled(page);
+      // The screen stays where it was, whatever its reply path does: the user checks first.
+      await expect(request.control(page)).toHaveCount(1);
+      await expect(page.getByText(/try again/).filter({ visible: true })).toHaveCount(0);
+      expect(await posts()).toBe(sent);
     });
   }
 });

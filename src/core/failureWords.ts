@@ -7,7 +7,14 @@ export const UNREACHABLE_TEXT = 'The server could not be reached. Please check t
 export const TIMEOUT_TEXT = 'The server did not answer in time. Please check the connection and try again.';
 export const UNREADABLE_REPLY_TEXT = "The server's reply could not be read. Please try again.";
 
+/**
+ * An HTTP 401 on a signed-in request: the server has ended the sign-in (the token expired or was
+ * revoked) and took nothing from the request. Sending it again would meet the same refusal.
+ */
+export const SIGN_IN_NOT_ACCEPTED_TEXT = 'The server no longer accepts this sign-in (401). Please log out and sign in again.';
+
 export function httpErrorText(status: number): string {
+  if (status === 401) return SIGN_IN_NOT_ACCEPTED_TEXT;
   return `The server answered with an error (${status}). Please try again.`;
 }
 
@@ -35,6 +42,16 @@ export const HISTORY_TAB = 'the History tab';
  */
 export function outcomeUnknownText(where: string): string {
   return `The outcome of this request is not known: it may have gone through. Please check ${where} before sending it again.`;
+}
+
+/**
+ * A request that moves money got no answer (no connection, a time-out, a redirect not followed):
+ * the failure in words, without the invitation to send again, and where to look first, as the
+ * server may have carried it out before the answer was lost.
+ */
+export function noAnswerOutcomeText(error: string, where: string): string {
+  const failure = error.replace(/\s*Please [^.]*\btry again\.\s*$/, '').trim();
+  return (failure === '' ? '' : failure + ' ') + outcomeUnknownText(where);
 }
 
 /**

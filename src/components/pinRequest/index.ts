@@ -8,9 +8,11 @@
  *     classify? (defaultClassify: numeric 200 / 500; looseClassify: "200" too);
  *     onRefused? (default: alert with the server's message; the PIN is marked either way);
  *     onOther? (a reply neither success nor refusal; default: alert with its message, or that the
- *       outcome is not known and to check `whereToCheck`); onFailure?(errorText, ctx) (no answer).
- *     A 2xx body that cannot be read is a reply with no status and no message; an HTTP error
- *     keeps the confirmation as a failure does, with an alert that the outcome is not known.
+ *       outcome is not known and to check `whereToCheck`).
+ *     A 2xx body that cannot be read is a reply with no status and no message. No answer (a
+ *     time-out, a dropped connection, a redirect) and an HTTP error keep the confirmation, with
+ *     an alert of the failure, that the outcome is not known and to check `whereToCheck`; a 401
+ *     says only that the sign-in is no longer accepted (nothing was carried out).
  *     requirePin? (true: an empty PIN is marked and nothing sent); markPinOnFailure? (false);
  *     releaseAfterSuccess? (false: the guard stays after a success, the screen leaves;
  *       true: released, for a screen that stays mounted); emptyPinOnBack? (false).
@@ -37,7 +39,8 @@
  * requestStyles; replyMessage, alertServerMessage, applyReplyBalance,
  * flashBalanceAndGoBack(navigation, fixedMessage?, {hideStatusBar}?).
  * readMoneyResult(result, whereToCheck) → reply (a 2xx; an unreadable body as {}) | httpError
- *   (warning) | none (error): the same reading for a money screen that sends by itself.
+ *   (warning) | none (error, warning): the same reading for a money screen that sends by itself;
+ *   it shows `warning` for both failures.
  */
 export { AmountPanel, limitsLine, type AmountLimits, type AmountPanelProps } from './AmountPanel';
 export { BalanceLine } from './BalanceLine';

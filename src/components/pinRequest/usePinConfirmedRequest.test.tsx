@@ -8,7 +8,15 @@ import {
 } from './usePinConfirmedRequest';
 import { AppState } from '../../core/AppState';
 import type { ApiResult } from '../../core/api';
-import { httpErrorOutcomeText, outcomeUnknownText, UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from '../../core/failureWords';
+import {
+  httpErrorOutcomeText,
+  noAnswerOutcomeText,
+  outcomeUnknownText,
+  SIGN_IN_NOT_ACCEPTED_TEXT,
+  TIMEOUT_TEXT,
+  UNREACHABLE_TEXT,
+  UNREADABLE_REPLY_TEXT,
+} from '../../core/failureWords';
 import { alerts, resetApp } from '../../testing/harness';
 import { writeAppState } from '../../core/session';
 
@@ -27,6 +35,7 @@ function deferredSend() {
 const reply = (body: RequestReply): Result => ({ ok: true, httpStatus: 200, data: body });
 const failure: Result = { ok: false, unauthorized: false, error: 'socket hang up' };
 const WHERE = 'the History tab';
+const FAILURE_WARNING = noAnswerOutcomeText('socket hang up', WHERE);
 
 function setup(overrides: Partial<PinConfirmedRequestOptions<{ amount: string }, RequestReply>> = {}) {
   const { send, answer } = deferredSend();
@@ -94,7 +103,7 @@ describe('one request per confirmation', () => {
   });
 
   it.each([
-    ['a failure', failure, false, []],
+    ['a failure', failure, false, [FAILURE_WARNING]],
     ['another status', reply({ status: 201 }), true, [outcomeUnknownText(WHERE)]],
   ])('releases the guard after %s', async (_name, result, keepsMark, said) => {
     const { hook, send, answer, open, pin, confirm } = setup();
@@ -115,41 +124,42 @@ describe('one request per confirmation', () => {
     const send = jest.fn(() => {
       throw new Error('no network module');
     });
-    const onFailure = jest.fn();
-    const hook = renderHook(() =>
-      usePinConfirmedRequest({ send, onSuccess: jest.fn(), onFailure, whereToCheck: WHERE, markPinOnFailure: true }),
-    );
+    const hook = renderHook(() => usePinConfirmedRequest({ send, onSuccess: jest.fn(), whereToCheck: WHERE, markPinOnFailure: true }));
     act(() => hook.result.current.open({ amount: '50' }, []));
     act(() => hook.result.current.setPincode('1234'));
     await act(async () => hook.result.current.confirm());
     expect(hook.result.current.pinError).toBe(true);
     expect(hook.result.current.inFlight()).toBe(false);
-    expect(onFailure).toHaveBeenCalledWith(UNREACHABLE_TEXT, { stillShown: true });
+    expect(alerts().map((alert) => alert.title)).toEqual([noAnswerOutcomeText(UNREACHABLE_TEXT, WHERE)]);
   });
 });
 
-describe('an answer is a reply, only no answer is a failure', () => {
+describe('every answer, and no answer, keeps the confirmation and says so', () => {
   const unreadable = (httpStatus: number): Result => ({ ok: false, httpStatus, unauthorized: false, error: UNREADABLE_REPLY_TEXT });
   const httpError = (httpStatus: number): Result => ({ ok: false, httpStatus, unauthorized: httpStatus === 401, error: 'HTTP' });
 
-  // [case, result, the alert, handed to onFailure, the PIN marked]
-  it.each<[string, Result, string | null, boolean, boolean]>([
-    ['a 200 whose body is not JSON', unreadable(200), outcomeUnknownText(WHERE), false, false],
-    ['a 204 whose body could not be read', unreadable(204), outcomeUnknownText(WHERE), false, false],
-    ['a record without status or message', reply({}), outcomeUnknownText(WHERE), false, false],
-    ['another status with its message', reply({ status: 202, message: 'Queued' }), 'Queued', false, false],
-    ['an HTTP 500', httpError(500), httpErrorOutcomeText(500, WHERE), false, true],
-    ['an HTTP 401', httpError(401), httpErrorOutcomeText(401, WHERE), false, true],
-    ['no answer', failure, null, true, true],
-  ])('%s: the confirmation stays and says so before another swipe can send', async (_name, result, said, failed, marked) => {
-    const onFailure = jest.fn();
-    const { hook, send, answer, onSuccess, open, pin, confirm } = setup({ onFailure, markPinOnFailure: true });
+  const noAnswer = (error: string): Result => ({ ok: false, unauthorized: false, error });
+  const CHECK_FIRST = `The outcome of this request is not known: it may have gone through. Please check ${WHERE} before sending it again.`;
+
+  // [case, result, the alert, the PIN marked]
+  it.each<[string, Result, string, boolean]>([
+    ['a 200 whose body is not JSON', unreadable(200), outcomeUnknownText(WHERE), false],
+    ['a 204 whose body could not be read', unreadable(204), outcomeUnknownText(WHERE), false],
+    ['a record without status or message', reply({}), outcomeUnknownText(WHERE), false],
+    ['another status with its message', reply({ status: 202, message: 'Queued' }), 'Queued', false],
+    ['an HTTP 500', httpError(500), httpErrorOutcomeText(500, WHERE), true],
+    // Refused before anything was done: no check asked for, only a new sign-in.
+    ['an HTTP 401', httpError(401), SIGN_IN_NOT_ACCEPTED_TEXT, true],
+    ['an unreachable server', noAnswer(UNREACHABLE_TEXT), `The server could not be reached. ${CHECK_FIRST}`, true],
+    ['a time-out', noAnswer(TIMEOUT_TEXT), `The server did not answer in time. ${CHECK_FIRST}`, true],
+    ['no answer in other words', failure, `socket hang up ${CHECK_FIRST}`, true],
+  ])('%s: the confirmation stays and says so before another swipe can send', async (_name, result, said, marked) => {
+    const { hook, send, answer, onSuccess, open, pin, confirm } = setup({ markPinOnFailure: true });
     open();
     pin('1234');
     confirm();
     await answer(result);
-    expect(alerts().map((alert) => alert.title)).toEqual(said === null ? [] : [said]);
-    expect(onFailure).toHaveBeenCalledTimes(failed ? 1 : 0);
+    expect(alerts().map((alert) => alert.title)).toEqual([said]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(hook.result.current.visible).toBe(true);
     expect(hook.result.current.pinError).toBe(marked);
@@ -234,19 +244,18 @@ describe('a screen that stays', () => {
     expect(empties.hook.result.current.pincode).toBe('');
   });
 
-  it('hands a failure’s text and any other reply to the screen', async () => {
-    const onFailure = jest.fn();
+  it('hands any other reply to the screen, and tells a failure itself whatever the screen handles', async () => {
     const onOther = jest.fn();
-    const { answer, open, pin, confirm } = setup({ onFailure, onOther, markPinOnFailure: true });
+    const { answer, open, pin, confirm } = setup({ onOther, markPinOnFailure: true });
     open();
     pin('1234');
     confirm();
     await answer(failure);
-    expect(onFailure).toHaveBeenCalledWith('socket hang up', { stillShown: true });
+    expect(alerts().map((alert) => alert.title)).toEqual([FAILURE_WARNING]);
     confirm();
     await answer(reply({ status: 404, message: 'No such operator' }));
     expect(onOther).toHaveBeenCalledWith({ status: 404, message: 'No such operator' }, { stillShown: true });
-    expect(alerts()).toEqual([]);
+    expect(alerts()).toHaveLength(1);
   });
 });
 

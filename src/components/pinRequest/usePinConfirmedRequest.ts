@@ -29,8 +29,10 @@ export interface PinConfirmedRequestOptions<P, R extends RequestReply> {
   /** Default: status 200 succeeds, 500 is a refusal, both strictly numbers (`looseClassify` takes "200" too). */
   classify?: (reply: R) => ReplyKind;
   /**
-   * Where the user sees whether a request went through ("the History tab"): named whenever the
-   * server answered but what it did is not known.
+   * Where the user sees whether a request went through ("the History tab"): named whenever what
+   * the server did is not known. No answer and an HTTP error are not the screen's to handle: the
+   * confirmation stays, with an alert of the failure that names this place (a 401 only says to
+   * sign in again, as the server took nothing).
    */
   whereToCheck: string;
   /**
@@ -45,11 +47,6 @@ export interface PinConfirmedRequestOptions<P, R extends RequestReply> {
    * that the outcome is not known and where to check.
    */
   onOther?: (reply: R, context: OutcomeContext) => void;
-  /**
-   * No answer at all; default: nothing is shown. (An HTTP error is an answer: the confirmation
-   * stays as after a failure, with an alert that the outcome is not known and where to check.)
-   */
-  onFailure?: (error: string, context: OutcomeContext) => void;
   /** Default true: an empty PIN is marked wrong and nothing is sent. */
   requirePin?: boolean;
   /** Default false: a failure (or an HTTP error) clears the PIN mark; true marks the PIN wrong instead. */
@@ -202,7 +199,6 @@ export function usePinConfirmedRequest<P, R extends RequestReply>(
       onSuccess,
       onRefused = alertServerMessage,
       onOther = (reply: R) => showAlert(replyMessage(reply, outcomeUnknownText(whereToCheck))),
-      onFailure,
       markPinOnFailure = false,
       releaseAfterSuccess = false,
     } = optionsRef.current;
@@ -213,8 +209,7 @@ export function usePinConfirmedRequest<P, R extends RequestReply>(
       setSending(false);
       setPinError(markPinOnFailure);
       setSwipeKey((key) => key + 1);
-      if (outcome.kind === 'httpError') showAlert(outcome.warning);
-      else onFailure?.(outcome.error, context);
+      showAlert(outcome.warning);
       return;
     }
     const { reply } = outcome;

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiResult } from '../../core/api';
 import { ConfirmConnection } from '../../core/ConfirmConnection';
-import { outcomeUnknownText } from '../../core/failureWords';
+import { httpErrorText, outcomeUnknownText } from '../../core/failureWords';
 import { useMountedRef } from '../../core/useMountedRef';
 
 export type SendOutcome = 'done' | 'signedOut' | 'refused' | 'other';
@@ -73,7 +73,9 @@ export function useHoldToSend<A, R>(options: HoldToSendOptions<A, R>): HoldToSen
         const { outcome, onDone, onSignedOut, onRefused, checkIn } = latest.current;
         const kind = result.ok ? outcome(result.data) : 'other';
         if (!result.ok || kind === 'other') {
-          if (sent && mounted.current) setWarning(outcomeUnknownText(checkIn));
+          // A 401 was refused before anything was done: only the sign-in needs renewing.
+          const refusedSignIn = !result.ok && result.httpStatus === 401;
+          if (sent && mounted.current) setWarning(refusedSignIn ? httpErrorText(401) : outcomeUnknownText(checkIn));
           return;
         }
         if (kind === 'done') onDone(result.data);

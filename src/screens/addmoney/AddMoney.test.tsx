@@ -4,7 +4,7 @@ import { AddMoneyAmountLimit } from './AddMoneyAmountLimit';
 import { ADD_MONEY_WHERE, AddMoneyConfirmation } from './AddMoneyConfirmation';
 import { AddMoneyGatewaySelection } from './AddMoneyGatewaySelection';
 import { AddMoneyGetAccounts } from './AddMoneyGetAccounts';
-import { httpErrorOutcomeText, outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
+import { httpErrorOutcomeText, noAnswerOutcomeText, outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
 import { forgetRemoteData } from '../../core/remote';
 import { datePicker } from '../../platform/datePicker';
 import { http } from '../../platform/http';
@@ -238,7 +238,7 @@ describe('reporting the payment', () => {
     await waitFor(() => expect(screen.getByTestId('add-money-date').props.value).toBe('2026-12-05'));
     typeInto('add-money-tnx', 'TX5');
     fireEvent.press(screen.getByTestId('add-money-send'));
-    await waitFor(() => expect(flashes().map((flash) => flash.message)).toEqual([`"${UNREACHABLE_TEXT}"`]));
+    await waitFor(() => expect(flashes().map((flash) => flash.message)).toEqual([`"${noAnswerOutcomeText(UNREACHABLE_TEXT, ADD_MONEY_WHERE)}"`]));
     expect(sandbox.control.requests(ADD)).toHaveLength(0);
     expect(currentRoute()).toBe('AddMoneyConfirmation');
 

@@ -118,8 +118,8 @@ export function AddMoneyConfirmation() {
     setSending(false);
     const outcome = readMoneyResult(result, ADD_MONEY_WHERE);
     if (outcome.kind !== 'reply') {
-      const text = outcome.kind === 'httpError' ? outcome.warning : outcome.error;
-      showFlash({ message: '"' + text + '"', type: 'danger', floating: true, position: 'center' });
+      // The report may have been recorded although no answer came: the user checks before resending.
+      showFlash({ message: '"' + outcome.warning + '"', type: 'danger', floating: true, position: 'center' });
       return;
     }
     // A body that could not be read comes as a reply with no status: the outcome is not known.

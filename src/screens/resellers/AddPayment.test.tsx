@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { SWIPE_TRAVEL } from '../../components/SwipeConfirmButton';
-import { httpErrorOutcomeText, httpErrorText, outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
+import { httpErrorOutcomeText, httpErrorText, noAnswerOutcomeText, outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
 import { colors } from '../../core/theme';
 import { http } from '../../platform/http';
 import { alerts, flashes, pressAlertButton } from '../../testing/harness';
@@ -123,7 +123,7 @@ describe('adding a payment', () => {
 
   it.each([
     ['an HTTP error', `"${httpErrorOutcomeText(503, PAYMENT_WHERE)}"`],
-    ['no answer', `"${UNREACHABLE_TEXT}"`],
+    ['no answer', `"${noAnswerOutcomeText(UNREACHABLE_TEXT, PAYMENT_WHERE)}"`],
   ])('quotes %s in words and keeps the form', async (name, said) => {
     await openPayment();
     typeInto('payment-amount', '10');

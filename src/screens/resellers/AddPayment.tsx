@@ -61,7 +61,8 @@ export function AddPayment() {
       if (mounted.current) navigation.goBack();
       return;
     }
-    flashWriteOutcome({ kind: 'failed', error: outcome.kind === 'httpError' ? outcome.warning : outcome.error });
+    // No answer, or an HTTP error: the failure with where to look, as the payment may have been taken.
+    flashWriteOutcome({ kind: 'failed', error: outcome.warning });
     sending.current = false;
     // The form stays as filled and the swipe starts over, so the user can try again.
     if (mounted.current) setSwipeKey((key) => key + 1);

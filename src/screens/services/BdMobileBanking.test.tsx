@@ -21,7 +21,7 @@ import {
   UNREADABLE_REPLIES,
   waitForRequests,
 } from '../../testing/requestScreens';
-import { HISTORY_TAB, httpErrorOutcomeText, outcomeUnknownText } from '../../core/failureWords';
+import { HISTORY_TAB, httpErrorOutcomeText, noAnswerOutcomeText, outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
 import { http } from '../../platform/http';
 import { colors } from '../../core/AppConstants';
 import { AppState } from '../../core/AppState';
@@ -203,7 +203,7 @@ describe('confirmation and sending', () => {
     await waitFor(() => expect(currentRoute()).toBe('HomeScreen'));
   });
 
-  it('marks the PIN wrong when no answer comes and keeps the modal', async () => {
+  it('marks the PIN wrong when no answer comes, says where to look and keeps the modal', async () => {
     const fetchOnce = jest.spyOn(http, 'fetch').mockRejectedValueOnce(new Error('Network request failed'));
     open();
     await openConfirmation();
@@ -212,7 +212,7 @@ describe('confirmation and sending', () => {
     await waitFor(() => expect(colorOf('pin-glyph')).toBe(colors.danger));
     fetchOnce.mockRestore();
     expect(sandbox.control.requests(MBANK)).toHaveLength(0);
-    expect(alerts()).toEqual([]);
+    expect(alerts().map((alert) => alert.title)).toEqual([noAnswerOutcomeText(UNREACHABLE_TEXT, HISTORY_TAB)]);
     expect(colorOf('pin-field', 'borderBottomColor')).toBe(colors.danger);
     expect(screen.getByTestId('confirm-modal')).toBeTruthy();
     expect(currentRoute()).toBe('bdmfs');

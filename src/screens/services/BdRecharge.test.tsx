@@ -23,7 +23,7 @@ import {
 } from '../../testing/requestScreens';
 import { colors } from '../../core/AppConstants';
 import { AppState } from '../../core/AppState';
-import { HISTORY_TAB, httpErrorOutcomeText, outcomeUnknownText } from '../../core/failureWords';
+import { HISTORY_TAB, httpErrorOutcomeText, noAnswerOutcomeText, outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
 import { http } from '../../platform/http';
 import { alerts, flashes, pressAlertButton } from '../../testing/harness';
 import { pasteInto } from '../../testing/paste';
@@ -471,7 +471,7 @@ describe('confirmation and sending', () => {
     });
   });
 
-  it('after no answer at all clears the sending flag and the PIN mark, and says nothing', async () => {
+  it('after no answer at all clears the sending flag and the PIN mark, and says where to look', async () => {
     sandbox.control.script('POST', RECHARGE, { body: { status: 500, message: 'Invalid PIN' } });
     await openScreen();
     await openConfirmation();
@@ -486,7 +486,7 @@ describe('confirmation and sending', () => {
     fetchOnce.mockRestore();
     expect(sandbox.control.requests(RECHARGE)).toHaveLength(1);
     expect(swipeLabel()).toBe('Slide to Confirm');
-    expect(alerts()).toEqual([]);
+    expect(alerts().map((alert) => alert.title)).toEqual([noAnswerOutcomeText(UNREACHABLE_TEXT, HISTORY_TAB)]);
     expect(screen.getByTestId('confirm-modal')).toBeTruthy();
     expect(currentRoute()).toBe('bdrecharge');
   });

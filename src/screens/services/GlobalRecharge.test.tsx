@@ -26,7 +26,7 @@ import {
 import { colors } from '../../core/AppConstants';
 import { AppState } from '../../core/AppState';
 import { mainApi } from '../../core/api';
-import { HISTORY_TAB, httpErrorOutcomeText, outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
+import { HISTORY_TAB, httpErrorOutcomeText, noAnswerOutcomeText, outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
 import { http } from '../../platform/http';
 import { alerts, flashes } from '../../testing/harness';
 
@@ -264,7 +264,7 @@ describe('confirmation and sending', () => {
   });
 
   it.each([
-    ['no answer', null, UNREACHABLE_TEXT],
+    ['no answer', null, noAnswerOutcomeText(UNREACHABLE_TEXT, HISTORY_TAB)],
     ['an HTTP error', { httpStatus: 500, body: { message: 'Server Error' } }, httpErrorOutcomeText(500, HISTORY_TAB)],
   ])('on %s shows it in words, marks the PIN and keeps the confirmation', async (_case, reply, said) => {
     if (reply) sandbox.control.script('POST', RECHARGE, reply);

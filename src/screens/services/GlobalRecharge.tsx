@@ -129,7 +129,6 @@ export function GlobalRecharge({ navigation }: GlobalRechargeProps) {
     whereToCheck: HISTORY_TAB,
     classify: everyReplyEnds,
     onSuccess: onReply,
-    onFailure: (error) => showAlert(error),
     markPinOnFailure: true,
     emptyPinOnBack: true,
   });

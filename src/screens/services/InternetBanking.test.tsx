@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { IBANKING_SENT, IBANKING_WHERE, InternetBanking } from './InternetBanking';
 import { AppState } from '../../core/AppState';
-import { httpErrorOutcomeText, outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
+import { httpErrorOutcomeText, noAnswerOutcomeText, outcomeUnknownText, UNREACHABLE_TEXT } from '../../core/failureWords';
 import { http } from '../../platform/http';
 import { forgetRemoteData } from '../../core/remote';
 import { backButton } from '../../platform/backButton';
@@ -257,7 +257,7 @@ describe('the request', () => {
     swipe();
     await waitFor(() => expect(alerts()).toHaveLength(1));
     fetchOnce.mockRestore();
-    expect(alerts()[0].title).toBe(`${UNREACHABLE_TEXT} Check the Bank History before sending it again.`);
+    expect(alerts()[0].title).toBe(noAnswerOutcomeText(UNREACHABLE_TEXT, IBANKING_WHERE));
     expect(screen.getByTestId('pin-input').props.placeholder).toBe('Wrong pin entered!');
     expect(modalShown()).toBe(true);
   });

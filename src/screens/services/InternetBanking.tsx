@@ -83,8 +83,6 @@ export function InternetBanking({ navigation }: InternetBankingProps) {
       if (stillShown) navigation.navigate('InternetBankingHistory');
     },
     whereToCheck: IBANKING_WHERE,
-    // Without an answer the transfer may still have reached the server: say so rather than nothing.
-    onFailure: (error) => showAlert(`${error} Check ${IBANKING_WHERE} before sending it again.`),
   });
 
   const sendNow = () =>
