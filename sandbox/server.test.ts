@@ -440,6 +440,12 @@ describe('control', () => {
     expect((await call('POST', '/api/noSuchOperation', { body: {} })).status).toBe(404);
   });
 
+  it('scripts reply headers beside the status, such as the Location of a redirect', async () => {
+    sb.control.script('POST', '/api/v1/bdrechargerequest', { httpStatus: 308, headers: { Location: 'https://127.0.0.1:9/taken?x=1', 'X-Note': 'moved' } });
+    const r = await call('POST', '/api/v1/bdrechargerequest', { body: {} });
+    expect([r.status, r.headers.location, r.headers['x-note']]).toEqual([308, 'https://127.0.0.1:9/taken?x=1', 'moved']);
+  });
+
   it('reset brings back the seed and drops scripts, tokens and requests', async () => {
     const token = sb.control.issueToken('demo');
     const state = sb.control.state;

@@ -23,6 +23,8 @@ export interface ScriptedReply {
   contentType?: string;
   /** Closes the connection without any reply (after `delayMs`, when given). */
   drop?: boolean;
+  /** Reply headers set as given, e.g. `{ Location: ... }` beside a 307. */
+  headers?: Record<string, string>;
 }
 
 export interface RecordedRequest {
@@ -247,6 +249,7 @@ export async function buildSandbox(opts: { webRoot?: string; quiet?: boolean; ht
       return;
     }
     reply.code(scripted.httpStatus ?? 200);
+    if (scripted.headers) reply.headers(scripted.headers);
     if (scripted.rawBody !== undefined) {
       reply.type(scripted.contentType ?? 'text/html; charset=utf-8');
       return reply.send(scripted.rawBody);

@@ -9,12 +9,13 @@ import {
   gatewayApi,
   gatewayIdentity,
   mainApi,
+  outsideApi,
   pathWithId,
   sameOriginNextPage,
   statusIs,
   statusLike,
 } from './api';
-import { gotReply, replyUnreadable, UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from './failureWords';
+import { gotReply, REDIRECT_TEXT, replyUnreadable, UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from './failureWords';
 import { http } from '../platform/http';
 import { sandboxForThisFile } from '../testing/harness';
 import { writeAppState } from './session';
@@ -279,5 +280,71 @@ describe('multipart requests', () => {
       expect(unreadable).toHaveBeenCalledWith('blob:gone');
       expect(spy).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('redirects are never followed', () => {
+  const REDIRECTED = { ok: false, httpStatus: undefined, unauthorized: false, error: REDIRECT_TEXT };
+  const ELSEWHERE = 'https://127.0.0.1:9/collect?pincode=4321';
+  const recharge = () =>
+    mainApi.post('/bdrechargerequest', { phone_no: '01712345678', amount: '50', pincode: '4321' }, { bearer: true });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([301, 302, 303, 307, 308])('a %i is a failure without a status, logged without its Location', async (status) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    sandbox.control.script('POST', '/api/v1/bdrechargerequest', { httpStatus: status, headers: { Location: ELSEWHERE } });
+    const result = await recharge();
+    expect(result).toEqual(REDIRECTED);
+    // Taken as no answer: a money screen warns that the outcome is not known.
+    expect(gotReply(result)).toBe(false);
+    expect(log.mock.calls).toEqual([[`POST /api/v1/bdrechargerequest failed: redirect, HTTP ${status}`]]);
+  });
+
+  const other = `https://127.0.0.1:9/collect`;
+  it.each([
+    ["the browser's reply to a redirect it did not follow", { type: 'opaqueredirect', status: 0, url: '' }, 'redirect'],
+    ['a reply the client reached by following', { status: 200, redirected: true, url: other }, 'redirect followed by the HTTP client'],
+  ])('%s is the same failure', async (_case, response, logged) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(http, 'fetch').mockResolvedValue({ ...response, text: async () => '{"status":200}' } as unknown as Response);
+    await expect(recharge()).resolves.toEqual(REDIRECTED);
+    expect(log.mock.calls).toEqual([[`POST /api/v1/bdrechargerequest failed: ${logged}`]]);
+  });
+
+  it('reads a reply only from the address asked for, however the client spells that address', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    AppConfig.apiUrl = 'https://Shop.Example:443/api/v1';
+    const answeredAt = (url: string) =>
+      jest.spyOn(http, 'fetch').mockResolvedValueOnce({ status: 200, redirected: false, url, text: async () => '{"status":200}' } as unknown as Response);
+    // A client that followed without saying so: only the address tells.
+    answeredAt('https://shop.example/api/v1/collect');
+    await expect(mainApi.get('/resellers/a b', { bearer: true })).resolves.toEqual(REDIRECTED);
+    answeredAt('https://shop.example/api/v1/resellers/a%20b');
+    await expect(mainApi.get('/resellers/a b', { bearer: true })).resolves.toEqual({ ok: true, httpStatus: 200, data: { status: 200 } });
+  });
+
+  it('asks the HTTP client not to follow, on every kind of request', async () => {
+    const spy = jest.spyOn(http, 'fetch').mockResolvedValue({ status: 200, text: async () => '{"data":[]}' } as Response);
+    const next = `${AppConfig.apiUrl}/RechargeHistory?page=2`;
+    const gatewayNext = `${gatewayApi.url('RechargeHistory')}?page=2`;
+    await mainApi.get('/operator', { bearer: false });
+    await recharge();
+    await mainApi.getNextPage(next, { bearer: true });
+    await mainApi.postMultipart('/add-balance/add', { amount: 50 });
+    await gatewayApi.get('Operator');
+    await gatewayApi.post('requestSubmit', { number: '01712345678' });
+    await gatewayApi.postNextPage(gatewayNext, {});
+    await outsideApi.get('https://127.0.0.1:9/geo');
+    expect(spy.mock.calls.map(([url, init]) => [init.method, url.replace(/^https:\/\/[^/]+/, ''), init.redirect])).toEqual([
+      ['GET', '/api/v1/operator', 'manual'],
+      ['POST', '/api/v1/bdrechargerequest', 'manual'],
+      ['GET', '/api/v1/RechargeHistory?page=2', 'manual'],
+      ['POST', '/api/v1/add-balance/add', 'manual'],
+      ['GET', '/api/Operator', 'manual'],
+      ['POST', '/api/requestSubmit', 'manual'],
+      ['POST', '/api/RechargeHistory?page=2', 'manual'],
+      ['GET', '/geo', 'manual'],
+    ]);
   });
 });

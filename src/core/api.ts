@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
-import { httpErrorText, TIMEOUT_TEXT, UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from './failureWords';
+import { httpErrorText, REDIRECT_TEXT, TIMEOUT_TEXT, UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from './failureWords';
 import { errorText } from './format';
 import { http } from '../platform/http';
 
@@ -80,6 +80,41 @@ export function sameOriginNextPage(nextPageUrl: unknown, apiBase: string): strin
   return next !== null && next === base ? nextPageUrl : null;
 }
 
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** An address as clients write it back: scheme and host in lower case, no default port, escapes read. */
+function comparableAddress(url: string): string | null {
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?/i.exec(url);
+  if (!match) return null;
+  const scheme = match[1].toLowerCase();
+  const defaultPort = scheme === 'https' ? ':443' : scheme === 'http' ? ':80' : '';
+  let host = match[2].toLowerCase();
+  if (defaultPort !== '' && host.endsWith(defaultPort)) host = host.slice(0, -defaultPort.length);
+  return `${scheme}://${host}${decoded(match[3] || '/')}${decoded(match[4] ?? '')}`;
+}
+
+/**
+ * Why a reply is a redirect rather than the endpoint's own answer (for the log), or null. A 3xx
+ * comes back as such where the client keeps to `redirect: 'manual'`; a client that followed on
+ * its own shows it in `redirected` or in a `url` other than the one asked for.
+ */
+function redirectOf(response: Response, url: string): string | null {
+  if (response.type === 'opaqueredirect') return 'redirect';
+  if (response.status >= 300 && response.status < 400) return `redirect, HTTP ${response.status}`;
+  if (response.redirected === true) return 'redirect followed by the HTTP client';
+  if (typeof response.url === 'string' && response.url !== '') {
+    const answered = comparableAddress(response.url);
+    if (answered !== null && answered !== comparableAddress(url)) return 'redirect followed by the HTTP client';
+  }
+  return null;
+}
+
 function logFailure(method: string, url: string, detail: string) {
   // Never the body, a header, a token, a PIN or a password.
   console.log(`${method} ${pathOf(url)} failed: ${detail}`);
@@ -100,7 +135,9 @@ async function send<T>(method: 'GET' | 'POST', url: string, init: RequestInit): 
   });
   expired.catch(() => undefined);
   try {
-    return await exchange<T>(method, url, { ...init, method, signal: controller.signal }, expired, () => timedOut);
+    // Never followed: a redirect would carry the body (a PIN too) to an address the app did not choose.
+    const request: RequestInit = { ...init, method, redirect: 'manual', signal: controller.signal };
+    return await exchange<T>(method, url, request, expired, () => timedOut);
   } finally {
     clearTimeout(timer);
   }
@@ -123,6 +160,13 @@ async function exchange<T>(
     response = await Promise.race([http.fetch(url, init), expired]);
   } catch (error) {
     return failed(error);
+  }
+  const redirect = redirectOf(response, url);
+  if (redirect !== null) {
+    // The Location and its query stay out of the log, as bodies and headers do.
+    logFailure(method, url, redirect);
+    // No status: what the server did is not known, as for a request that got no answer.
+    return { ok: false, httpStatus: undefined, unauthorized: false, error: REDIRECT_TEXT };
   }
   if (response.status < 200 || response.status >= 300) {
     logFailure(method, url, `HTTP ${response.status}`);

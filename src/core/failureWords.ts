@@ -6,6 +6,8 @@ import type { ApiResult } from './api';
 export const UNREACHABLE_TEXT = 'The server could not be reached. Please check the connection and try again.';
 export const TIMEOUT_TEXT = 'The server did not answer in time. Please check the connection and try again.';
 export const UNREADABLE_REPLY_TEXT = "The server's reply could not be read. Please try again.";
+/** A 3xx answer: the request would go on to an address the app did not choose, its body with it. */
+export const REDIRECT_TEXT = 'The server answered with a redirect to another address, which the app does not follow.';
 
 /**
  * An HTTP 401 on a signed-in request: the server has ended the sign-in (the token expired or was
