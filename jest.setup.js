@@ -20,6 +20,9 @@ jest.mock('./src/platform/http', () => ({
   http: { fetch: (url, init) => require('./src/testing/nodeFetch').nodeFetch(url, init) },
 }));
 
+// The phone's file store: data: and file: pictures.
+jest.mock('expo-file-system', () => ({ File: require('./src/testing/pictureFiles').TestFile }));
+
 // Alerts go to the in-app queue so tests can read and answer them; flashes are recorded.
 require('./src/platform/dialogs').presentAlertsInApp();
 global.__flashes = [];

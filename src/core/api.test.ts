@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { AppConfig } from './AppConfig';
 import {
   REQUEST_TIMEOUT_MS,
@@ -15,9 +13,10 @@ import {
   statusIs,
   statusLike,
 } from './api';
-import { gotReply, REDIRECT_TEXT, replyUnreadable, UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from './failureWords';
+import { gotReply, httpErrorText, REDIRECT_TEXT, SIGN_IN_NOT_ACCEPTED_TEXT, replyUnreadable, UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from './failureWords';
 import { http } from '../platform/http';
 import { sandboxForThisFile } from '../testing/harness';
+import { sendFormsAsThePhone } from '../testing/phoneFormData';
 import { writeAppState } from './session';
 
 const sandbox = sandboxForThisFile();
@@ -74,6 +73,20 @@ describe('reading replies', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const result = await mainApi.get('/profile', { bearer: true });
     expect(result).toMatchObject({ ok: false, httpStatus: 401, unauthorized: true });
+  });
+
+  it.each([
+    ['a signed-in request', () => mainApi.get('/profile', { bearer: true }), '/api/v1/profile', 'GET', SIGN_IN_NOT_ACCEPTED_TEXT],
+    ['a sign-in by password', () => mainApi.post('/userlogin', { username: 'demo' }, { bearer: false }), '/api/v1/userlogin', 'POST', httpErrorText(401, false)],
+    ['the bearer header before any sign-in', () => mainApi.get('/brandings', { bearer: true }), '/api/v1/brandings', 'GET', httpErrorText(401, false)],
+    ['a gateway request', () => gatewayApi.post('requestSubmit', {}), '/api/requestSubmit', 'POST', httpErrorText(401, false)],
+  ])('a 401 to %s says only what the request carried', async (_name, request, path, method, words) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const before = path === '/api/v1/brandings';
+    writeAppState({ token_type: before ? '' : 'Bearer', access_token: before ? '' : 'tok123' });
+    sandbox.control.script(method, path, { httpStatus: 401, body: {} });
+    const result = await request();
+    expect(result).toMatchObject({ ok: false, httpStatus: 401, unauthorized: true, error: words });
   });
 
   it('takes the failure path for a body that is not JSON', async () => {
@@ -234,6 +247,7 @@ describe('every request ends', () => {
 });
 
 describe('multipart requests', () => {
+  sendFormsAsThePhone();
   const sentInit = () => {
     const spy = jest.spyOn(http, 'fetch').mockResolvedValue({ status: 200, text: async () => '{"status":200}' } as Response);
     return () => spy.mock.calls[0][1];
@@ -241,45 +255,26 @@ describe('multipart requests', () => {
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('leaves Content-Type to the client and sends the picture part as it was picked', async () => {
+  it('leaves Content-Type to the client and sends the text fields that are set', async () => {
     const init = sentInit();
-    await mainApi.postMultipart('/add-balance/add', { amount: 50, note: undefined, photo: { uri: 'file:///p.jpg', type: 'image/jpeg', name: 'p.jpg' } });
+    await mainApi.postMultipart('/add-balance/add', { amount: 50, note: undefined, photo: { uri: 'data:image/jpeg;base64,AQID', type: 'image/jpeg', name: 'p.jpg' } });
     const { headers, body } = init();
     expect(headers).toEqual({ Accept: 'application/json', Authorization: ' ' });
-    const form = body as FormData;
-    expect(form.getAll('amount')).toEqual(['50']);
-    expect(form.getAll('note')).toEqual([]);
+    const parts = (body as unknown as { getParts(): { fieldName: string; string?: string; name?: string }[] }).getParts();
+    expect(parts.map((part) => [part.fieldName, part.string ?? part.name])).toEqual([
+      ['amount', '50'],
+      ['photo', 'p.jpg'],
+    ]);
   });
 
-  describe('in the browser', () => {
-    beforeEach(() => {
-      jest.replaceProperty(Platform, 'OS', 'web');
+  it('a picture that cannot be read is a failure result, and nothing is sent', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const spy = jest.spyOn(http, 'fetch');
+    const result = await mainApi.postMultipart('/profile/update', {
+      image: { uri: 'file:///no/such/picture.jpg', type: 'image/jpeg', name: 'me.jpg' },
     });
-
-    it('sends a picture as a File with its type and name, even from a bare blob', async () => {
-      const init = sentInit();
-      const bare = new Blob([new Uint8Array([1, 2, 3])]);
-      await mainApi.postMultipart('/profile/documents-upload', {
-        nid_front: { uri: 'blob:x', type: 'image/png', name: 'front.png', file: bare },
-      });
-      const part = (init().body as FormData).get('nid_front') as File;
-      expect(part).toBeInstanceOf(Blob);
-      expect(part.type).toBe('image/png');
-      expect(part.name).toBe('front.png');
-      expect(part.size).toBe(3);
-    });
-
-    it('a picture that cannot be read is a failure result, and nothing is sent', async () => {
-      jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      const spy = jest.spyOn(http, 'fetch');
-      const unreadable = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
-      const result = await mainApi.postMultipart('/profile/update', {
-        image: { uri: 'blob:gone', type: 'image/jpeg', name: 'me.jpg' },
-      });
-      expect(result).toEqual({ ok: false, unauthorized: false, error: UNREADABLE_PICTURE_TEXT });
-      expect(unreadable).toHaveBeenCalledWith('blob:gone');
-      expect(spy).not.toHaveBeenCalled();
-    });
+    expect(result).toEqual({ ok: false, unauthorized: false, error: UNREADABLE_PICTURE_TEXT });
+    expect(spy).not.toHaveBeenCalled();
   });
 });
 

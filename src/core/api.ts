@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
 import { AppConfig } from './AppConfig';
 import { AppState } from './AppState';
 import { httpErrorText, REDIRECT_TEXT, TIMEOUT_TEXT, UNREACHABLE_TEXT, UNREADABLE_REPLY_TEXT } from './failureWords';
 import { errorText } from './format';
+import { formFilePart } from '../platform/formFile';
 import { http } from '../platform/http';
 
 // The one place that knows how requests to the main API and the gateway are built and how
@@ -143,6 +142,12 @@ async function send<T>(method: 'GET' | 'POST', url: string, init: RequestInit): 
   }
 }
 
+/** The request carries the signed-in user's bearer header. */
+function carriesSignIn(init: RequestInit): boolean {
+  const headers = init.headers as Record<string, string> | undefined;
+  return headers?.Authorization !== undefined && headers.Authorization.trim() !== '';
+}
+
 async function exchange<T>(
   method: 'GET' | 'POST',
   url: string,
@@ -174,7 +179,7 @@ async function exchange<T>(
       ok: false,
       httpStatus: response.status,
       unauthorized: response.status === 401,
-      error: httpErrorText(response.status),
+      error: httpErrorText(response.status, carriesSignIn(init)),
     };
   }
   let text: string;
@@ -199,25 +204,12 @@ function jsonHeaders(options: MainRequestOptions): Record<string, string> {
 
 export const UNREADABLE_PICTURE_TEXT = 'The picture could not be read';
 
-/** The browser's part for a picture: a File (or Blob) that carries the picture's type and name. */
-async function browserPart(value: FilePart): Promise<Blob> {
-  const blob = value.file ?? (await (await fetch(value.uri)).blob());
-  const type = value.type || blob.type || 'application/octet-stream';
-  const typed = blob.type === type ? blob : blob.slice(0, blob.size, type);
-  return typeof File === 'function' ? new File([typed], value.name, { type }) : typed;
-}
-
 async function formData(fields: MultipartFields): Promise<FormData> {
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) {
     if (value === undefined || value === null) continue;
     if (typeof value === 'object') {
-      if (Platform.OS === 'web') {
-        form.append(name, await browserPart(value), value.name);
-      } else {
-        // The phone's form data reads the picture from its address when it sends.
-        form.append(name, { uri: value.uri, type: value.type, name: value.name } as unknown as Blob);
-      }
+      form.append(name, await formFilePart(value), value.name);
     } else {
       form.append(name, String(value));
     }

@@ -15,8 +15,9 @@ export const REDIRECT_TEXT = 'The server answered with a redirect to another add
  */
 export const SIGN_IN_NOT_ACCEPTED_TEXT = 'The server no longer accepts this sign-in (401). Please log out and sign in again.';
 
-export function httpErrorText(status: number): string {
-  if (status === 401) return SIGN_IN_NOT_ACCEPTED_TEXT;
+/** `signedIn`: the request carried the sign-in; a 401 to a request without one says nothing of it. */
+export function httpErrorText(status: number, signedIn = true): string {
+  if (status === 401 && signedIn) return SIGN_IN_NOT_ACCEPTED_TEXT;
   return `The server answered with an error (${status}). Please try again.`;
 }
 

@@ -1,4 +1,3 @@
-import fs from 'node:fs';
 import https from 'node:https';
 
 // Under Jest the global fetch is a stub; this small client talks to the in-process sandbox
@@ -17,40 +16,26 @@ interface MinimalResponse {
 interface FormPart {
   fieldName: string;
   string?: string;
-  uri?: string;
+  /** A picture, as the app hands it to the phone's client: read through `bytes()`. */
+  bytes?: () => Promise<Uint8Array>;
   type?: string;
   name?: string;
 }
 
-// A test may stand in for the phone's picture store, for pictures it names by made-up paths.
-let pictureReader: ((uri: string) => Buffer) | null = null;
-
-export function readPicturesWith(read: ((uri: string) => Buffer) | null) {
-  pictureReader = read;
-}
-
-function fileContent(uri: string): Buffer {
-  if (pictureReader) return pictureReader(uri);
-  const data = /^data:[^,]*?(;base64)?,(.*)$/s.exec(uri);
-  if (data) return data[1] ? Buffer.from(data[2], 'base64') : Buffer.from(decodeURIComponent(data[2]));
-  if (uri.startsWith('file://')) return fs.readFileSync(new URL(uri));
-  throw new TypeError('Network request failed: cannot read ' + uri.slice(0, 16));
-}
-
-/** React Native's FormData as the multipart text a phone would send (data: and file: pictures). */
-function multipartBody(form: { getParts(): FormPart[] }): { body: Buffer; type: string } {
+/** The form data as the multipart text the phone's client sends. */
+async function multipartBody(form: { getParts(): FormPart[] }): Promise<{ body: Buffer; type: string }> {
   const boundary = '----pendrel' + Math.random().toString(16).slice(2);
   const chunks: Buffer[] = [];
   for (const part of form.getParts()) {
     const name = part.fieldName.replace(/"/g, '%22');
-    if (part.uri !== undefined) {
+    if (part.bytes !== undefined) {
       const filename = (part.name ?? 'file').replace(/"/g, '%22');
       chunks.push(
         Buffer.from(
           `--${boundary}\r\nContent-Disposition: form-data; name="${name}"; filename="${filename}"\r\n` +
             `Content-Type: ${part.type ?? 'application/octet-stream'}\r\n\r\n`,
         ),
-        fileContent(part.uri),
+        Buffer.from(await part.bytes()),
         Buffer.from('\r\n'),
       );
     } else {
@@ -65,22 +50,16 @@ function isForm(body: unknown): body is { getParts(): FormPart[] } {
   return typeof (body as { getParts?: unknown } | null)?.getParts === 'function';
 }
 
-export function nodeFetch(url: string, init: RequestInit = {}): Promise<MinimalResponse> {
+export async function nodeFetch(url: string, init: RequestInit = {}): Promise<MinimalResponse> {
+  let headers = (init.headers ?? {}) as Record<string, string>;
+  let body: string | Buffer | undefined = typeof init.body === 'string' ? init.body : undefined;
+  if (isForm(init.body)) {
+    // Like the phone's client: the boundary is written here, never by the caller.
+    const form = await multipartBody(init.body);
+    body = form.body;
+    headers = { ...headers, 'Content-Type': form.type };
+  }
   return new Promise((resolve, reject) => {
-    let headers = (init.headers ?? {}) as Record<string, string>;
-    let body: string | Buffer | undefined = typeof init.body === 'string' ? init.body : undefined;
-    if (isForm(init.body)) {
-      // Like the phone's client: the boundary is written here, never by the caller.
-      let form: { body: Buffer; type: string };
-      try {
-        form = multipartBody(init.body);
-      } catch (error) {
-        reject(error);
-        return;
-      }
-      body = form.body;
-      headers = { ...headers, 'Content-Type': form.type };
-    }
     const request = https.request(
       url,
       {

@@ -1,7 +1,7 @@
-// Multipart requests sent the way the phone sends them: React Native's FormData holds pictures
-// as {uri, type, name}, and the test HTTP client writes the body and its boundary from it
-// (reading data: and file: pictures), as the phone's networking does.
-import { readPicturesWith } from './nodeFetch';
+// Multipart requests sent the way the phone sends them: React Native's FormData holds each
+// picture as a part read from the phone's file store, and the test HTTP client writes the body
+// and its boundary from it, as the phone's networking does.
+import { readPicturesWith } from './pictureFiles';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const PhoneFormData = require('react-native/Libraries/Network/FormData').default as typeof FormData;
