@@ -36,9 +36,24 @@ const layout = StyleSheet.create({
 // The library reads an icon's style, though its types do not name it.
 const iconAtLeft = (icon: FlashType | 'auto'): Icon => ({ icon, position: 'left', props: {}, style: layout.icon }) as Icon;
 
+/** The library's own time on screen, when a flash names none. */
+const LIBRARY_DURATION_MS = 1850;
+
+/**
+ * A danger flash names no time of its own: a long warning (a request whose outcome is not known,
+ * and where to check it) stays long enough to be read; a tap still closes it.
+ */
+export function flashDuration(options: FlashOptions): number | undefined {
+  if (options.duration !== undefined || options.type !== 'danger') return options.duration;
+  const readingTime = options.message.length * 60;
+  return readingTime > LIBRARY_DURATION_MS ? readingTime : undefined;
+}
+
 const hostPresenter: Presenter = ({ icon, ...options }) =>
   showMessage({
     ...options,
+    // The library reads a `duration` key even when it holds nothing: name one only when there is one.
+    ...(flashDuration(options) !== undefined ? { duration: flashDuration(options) } : {}),
     ...(icon && icon !== 'none' ? { icon: iconAtLeft(icon), style: layout.withIcon } : {}),
     backgroundColor: FILLS[options.type],
     color: colors.onApp,
