@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { TapHoldConfirmButton, type TapHoldConfirmButtonProps } from './TapHoldConfirmButton';
 import { writeAppState } from '../core/session';
@@ -180,5 +180,37 @@ describe('TapHoldConfirmButton', () => {
     expect(screen.getByTestId('tap-hold-button')).toHaveStyle({ width: 170, borderRadius: 100 });
     expect(strokesWith({ borderWidth: 8 }).length).toBeGreaterThan(0);
     expect(screen.getByText('Hold to pay')).toBeTruthy();
+  });
+
+  // How long the press lasts, and whether its release says that it must be held.
+  it.each([
+    ['a tap', 100, true],
+    ['a release before the ring ran out', 2000, true],
+    ['a hold past the ring', 4000, false],
+  ])('%s: the note of a short press', (_, heldMs, says) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    // The setup's stand-in may have counted earlier tests' calls.
+    announce.mockClear();
+    const { onComplete } = renderButton();
+    expect(screen.getByTestId('tap-hold-button').props.accessibilityHint).toBe('Press and hold to confirm');
+    press();
+    wait(heldMs);
+    release();
+    const note = 'Keep it pressed to confirm: a short press sends nothing.';
+    expect(screen.queryByText(note) !== null).toBe(says);
+    expect(announce.mock.calls).toEqual(says ? [[note]] : []);
+    expect(onComplete).toHaveBeenCalledTimes(says ? 0 : 1);
+    // The next press takes the note away.
+    press();
+    expect(screen.queryByText(note)).toBeNull();
+    announce.mockRestore();
+  });
+
+  it('says nothing for a press while disabled', () => {
+    renderButton({ disabled: true });
+    press();
+    wait(100);
+    release();
+    expect(screen.queryByTestId('tap-hold-note')).toBeNull();
   });
 });
