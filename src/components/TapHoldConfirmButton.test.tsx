@@ -182,16 +182,18 @@ describe('TapHoldConfirmButton', () => {
     expect(screen.getByText('Hold to pay')).toBeTruthy();
   });
 
-  // How long the press lasts, and whether its release says that it must be held.
+  // How long the press lasts, whether the control takes it, and whether its release says that
+  // the press must be held.
   it.each([
-    ['a tap', 100, true],
-    ['a release before the ring ran out', 2000, true],
-    ['a hold past the ring', 4000, false],
-  ])('%s: the note of a short press', (_, heldMs, says) => {
+    ['a tap', 100, false, true],
+    ['a release before the ring ran out', 2000, false, true],
+    ['a hold past the ring', 4000, false, false],
+    ['a tap while disabled', 100, true, false],
+  ])('%s: the note of a short press', (_, heldMs, disabled, says) => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     // The setup's stand-in may have counted earlier tests' calls.
     announce.mockClear();
-    const { onComplete } = renderButton();
+    const { onComplete } = renderButton({ disabled });
     expect(screen.getByTestId('tap-hold-button').props.accessibilityHint).toBe('Press and hold to confirm');
     press();
     wait(heldMs);
@@ -199,18 +201,10 @@ describe('TapHoldConfirmButton', () => {
     const note = 'Keep it pressed to confirm: a short press sends nothing.';
     expect(screen.queryByText(note) !== null).toBe(says);
     expect(announce.mock.calls).toEqual(says ? [[note]] : []);
-    expect(onComplete).toHaveBeenCalledTimes(says ? 0 : 1);
+    expect(onComplete).toHaveBeenCalledTimes(heldMs > 3300 ? 1 : 0);
     // The next press takes the note away.
     press();
     expect(screen.queryByText(note)).toBeNull();
     announce.mockRestore();
-  });
-
-  it('says nothing for a press while disabled', () => {
-    renderButton({ disabled: true });
-    press();
-    wait(100);
-    release();
-    expect(screen.queryByTestId('tap-hold-note')).toBeNull();
   });
 });
