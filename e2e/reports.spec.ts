@@ -159,9 +159,9 @@ test('a received report longer than the screen passes axe-core, and the keyboard
   await page.getByTestId('tab-Reports').click();
   await page.getByTestId('reports-received').click();
   await expect(page.getByTestId('report-row-0')).toBeVisible();
-  const list = page.getByRole('region', { name: 'Received rows' });
-  expect(await list.evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
+  expect(await page.getByTestId('report-list').evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
   await expectNoSeriousViolations(page, 'the received report with more rows than fit');
+  const list = page.getByRole('region', { name: 'Received rows' });
 
   // From the screen's frame: the back control, the filter bar (a date input takes a Tab for each
   // of its parts), then the list.
