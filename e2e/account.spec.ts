@@ -18,7 +18,7 @@ async function openSettings(page: Page) {
 
 /** The stack header's back arrow. */
 async function back(page: Page) {
-  await page.getByLabel(/back$/i).last().click();
+  await page.getByLabel(/^(Go back|Back|Back to .+)$/).last().click();
 }
 
 async function confirmAlert(page: Page, title: string) {

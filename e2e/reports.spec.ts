@@ -32,7 +32,7 @@ async function scrollToEnd(page: Page) {
 
 /** The stack header's back control. */
 async function back(page: Page) {
-  await page.locator('[aria-label="Go back"], [aria-label$=", back"]').first().click();
+  await page.locator('[aria-label="Go back"], [aria-label="Back"], [aria-label^="Back to "]').first().click();
 }
 
 test('the history tab pages to the end of its rows while only a window of them is mounted', async ({ page, fixed }) => {
@@ -144,4 +144,39 @@ test('a new ticket appears in the list, and a message round-trips in its chat', 
   await expect(page.getByTestId('chat-message-0')).toContainText('closing this ticket');
   await expect(page.getByTestId('chat-send')).toHaveAttribute('aria-disabled', 'true');
   await page.screenshot({ path: `${SHOTS}/support-chat-closed.png` });
+});
+
+test('a received report longer than the screen passes axe-core, and the keyboard reaches and scrolls its rows', async ({ page, fixed }) => {
+  const rows = Array.from({ length: 24 }, (_, index) => ({
+    id: index + 1,
+    amount: String(100 + index),
+    user_type: 'add money',
+    created_at: `2026-12-${String(index + 1).padStart(2, '0')} 10:00:00`,
+    type: index === 3 ? 'return' : 'received',
+  }));
+  await fixed.script('GET', '/api/v1/received', { body: rows }, 3);
+  await signedIn(page, fixed.info.origin);
+  await page.getByTestId('tab-Reports').click();
+  await page.getByTestId('reports-received').click();
+  await expect(page.getByTestId('report-row-0')).toBeVisible();
+  expect(await page.getByTestId('report-list').evaluate((node) => node.scrollHeight > node.clientHeight)).toBe(true);
+  await expectNoSeriousViolations(page, 'the received report with more rows than fit');
+  const list = page.getByRole('region', { name: 'Received rows' });
+
+  // From the screen's frame: the back control, the filter bar (a date input takes a Tab for each
+  // of its parts), then the list.
+  await expect(page.getByRole('region', { name: 'Received Report', exact: true })).toBeFocused();
+  const names: string[] = [];
+  for (let press = 0; press < 20 && !(await list.evaluate((node) => node === document.activeElement)); press += 1) {
+    await page.keyboard.press('Tab');
+    names.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.tagName ?? ''));
+  }
+  await expect(list).toBeFocused();
+  expect(names[0]).toBe('Back');
+  // End scrolls to the end of the rows mounted so far; more come in as it scrolls.
+  await expect(async () => {
+    await page.keyboard.press('End');
+    await expect(page.getByTestId('report-row-23')).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  await expect(page.getByTestId('report-total-first')).toBeInViewport();
 });

@@ -2,8 +2,8 @@ import { type Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
-import { dragSwipe } from './helpers';
-import { balanceShown, openFrom, signedIn } from './requestScreens';
+import { dragSwipe, settled } from './helpers';
+import { balanceShown, openFrom, openFromSheet, signedIn } from './requestScreens';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -99,4 +99,49 @@ test('mobile recharge and its confirmation pass the accessibility check', async 
   await expect(page.getByTestId('confirm-modal')).toContainText('Robi');
   await expectNoSeriousViolations(page, 'mobile recharge confirmation');
   await shot(page, 'bdrecharge-confirm');
+});
+
+test('the prepaid card’s hold works from the keyboard when the key is held as long as a finger, and a short press says so', async ({ page, fixed }) => {
+  await signedIn(page, fixed.info.origin);
+  await openFromSheet(page, 'ppcard');
+  await page.getByTestId('send-now').click();
+  await expect(page.getByTestId('ppcard-sheet')).toBeVisible();
+  await settled(page);
+  const pin = page.getByTestId('pin-input');
+  await pin.fill('1234');
+  const hold = page.getByTestId('tap-hold-button');
+  await expect(hold).toHaveAccessibleName('Tap & hold to Confirm');
+  await expect(hold).toHaveAccessibleDescription('Press and hold to confirm');
+  // Reached from the PIN field with the keyboard alone.
+  await pin.focus();
+  await page.keyboard.press('Tab');
+  await expect(hold).toBeFocused();
+
+  const note = page.getByTestId('tap-hold-note');
+  const done = page.getByText(/Prepaid card requests cannot be sent from the app yet/);
+  // The key, and how long it is held: a plain press, a release before the ring has run out, and
+  // a hold past the 300 ms ramp and the 3 s ring (each a timing under test).
+  const cases: [key: string, heldMs: number, completes: boolean][] = [
+    ['Enter', 0, false],
+    ['Enter', 2000, false],
+    ['Enter', 3700, true],
+    ['Space', 0, false],
+    ['Space', 3700, true],
+  ];
+  for (const [key, heldMs, completes] of cases) {
+    const what = `${key} held ${heldMs} ms`;
+    await expect(hold, what).toBeFocused();
+    await page.keyboard.down(key);
+    if (heldMs > 0) await page.waitForTimeout(heldMs);
+    // The ring runs out while the key is still down.
+    if (completes) await expect(done, what).toBeVisible();
+    await page.keyboard.up(key);
+    if (completes) {
+      await expect(note, what).toHaveCount(0);
+      await expect(done, what).toHaveCount(0);
+    } else {
+      await expect(note, what).toHaveText('Keep it pressed to confirm: a short press sends nothing.');
+      await expect(done, what).toHaveCount(0);
+    }
+  }
 });

@@ -192,3 +192,40 @@ test('the tabs left behind take no focus: the dashboard passes axe-core after a 
     expect(strayed, `focus after ${press + 1} Tab presses`).toBe(false);
   }
 });
+
+test('the header’s back control is named for the screen it returns to and takes the first Tab of its screen', async ({ page, fixed }) => {
+  await page.goto(fixed.info.origin + '/');
+  await signIn(page);
+  await closeWelcome(page);
+  await expect(page.getByTestId('home-balance')).toContainText('5000');
+
+  // The stack, how its screen is reached, the screen's frame, the back control's name, and the
+  // frame it returns to. (The history stack draws no header.)
+  const cases: [stack: string, open: () => Promise<unknown>, frame: string, back: string, to: string][] = [
+    ['home', () => page.getByTestId('top-tile-bdrecharge').click(), 'BD Recharge', 'Back', 'HomeScreen'],
+    ['root, over the tab shell', () => page.getByTestId('home-header').click(), 'Update Profile', 'Back', 'HomeScreen'],
+    [
+      'settings',
+      async () => {
+        await page.getByTestId('tab-Settings').click();
+        await page.getByTestId('settings-row-Change password').click();
+      },
+      'Change Password',
+      'Back to Settings',
+      'Settings',
+    ],
+  ];
+  for (const [stack, open, frame, back, to] of cases) {
+    await open();
+    await expect(page.getByRole('region', { name: frame, exact: true }).last(), stack).toBeFocused();
+    await settled(page);
+    await page.keyboard.press('Tab');
+    const focused = page.locator(':focus');
+    await expect(focused, stack).toHaveAccessibleName(back);
+    // At the top left, in the header.
+    const box = await focused.boundingBox();
+    expect(box !== null && box.x < 60 && box.y < 80, `${stack}: ${JSON.stringify(box)}`).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('region', { name: to, exact: true }).last(), stack).toBeFocused();
+  }
+});

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { expectNoSeriousViolations } from './axe';
 import { expect, test } from './fixtures';
+import { settled } from './helpers';
 import { balanceShown, focusWhenReady, signedIn } from './requestScreens';
 import { holdToConfirm, openRechargeWizard, toAmountScreen, toRechargeConfirmation } from './wizardSteps';
 
@@ -116,4 +117,36 @@ test('a refusal shows the server text over the dashboard; an ended sign-in goes 
   await expect(page.getByTestId('login-username').or(page.getByTestId('pin-dialog'))).toBeVisible();
   await expect(page.getByTestId('home-balance')).toHaveCount(0);
   expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('user_data')))).toEqual([]);
+});
+
+test('“Tap and hold” works from the keyboard when the key is held as long as a finger holds it; a short press says so and sends nothing', async ({ page, fixed }) => {
+  await signedIn(page, fixed.info.origin);
+  await toRechargeConfirmation(page, '01712345678', '50');
+  await settled(page);
+  const hold = page.getByTestId('confirm-hold');
+  await expect(hold).toHaveAccessibleName('Tap and hold');
+  await expect(hold).toHaveAccessibleDescription('Press and hold to confirm');
+  await hold.focus();
+
+  const note = page.getByTestId('confirm-hold-note');
+  for (const key of ['Enter', 'Space']) {
+    await page.keyboard.press(key);
+    await expect(note, key).toHaveText('Keep it pressed to confirm: a short press sends nothing.');
+    await expect(page.getByTestId('confirm-progress'), key).toHaveCSS('width', '0px');
+  }
+  expect(await fixed.requests(SUBMIT)).toEqual([]);
+
+  // Held as a keyboard holds a key, repeating its keydown about every 33 ms (the timing under
+  // test), on past the success card: one request, and no repeat presses "Back to Home".
+  const success = page.getByTestId('success-sheet');
+  await page.keyboard.down('Enter');
+  for (let repeat = 0, after = 0; after < 15 && repeat < 600; repeat += 1) {
+    await page.waitForTimeout(33);
+    await page.keyboard.down('Enter');
+    if (await success.isVisible()) after += 1;
+  }
+  await page.keyboard.up('Enter');
+  await expect(success).toBeVisible();
+  await expect(note).toHaveCount(0);
+  expect(await fixed.requests(SUBMIT)).toHaveLength(1);
 });

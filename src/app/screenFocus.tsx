@@ -28,11 +28,27 @@ export function screenFrameProps(label: string) {
   return web ? { tabIndex: -1 as const, role: 'region' as const, 'aria-label': label, style: styles.frame } : { style: styles.frame };
 }
 
+/**
+ * The stack draws a screen's header just before the frame (the frame's parent is the scene, the
+ * header its sibling before it), so the frame that took the focus on arrival would send the first
+ * Tab into the content and leave the back control at the top left for last. The first Tab from
+ * the frame itself goes to the header's first control instead; from there on the page's order.
+ */
+function tabIntoHeader(event: KeyboardEvent, frame: HTMLElement | null) {
+  if (event.key !== 'Tab' || event.shiftKey || frame === null || event.target !== frame) return;
+  const header = frame.parentElement?.previousElementSibling;
+  const control = header?.querySelector<HTMLElement>('a[href], button:not([disabled]), [tabindex="0"]');
+  if (!control) return;
+  event.preventDefault();
+  control.focus();
+}
+
 function ScreenContent({ label, children }: { label: string; children: React.ReactNode }) {
   const frame = useRef<View>(null);
   useFocusOnArrival(frame);
+  const onKeyDown = (event: { nativeEvent: KeyboardEvent }) => tabIntoHeader(event.nativeEvent, frame.current as unknown as HTMLElement | null);
   return (
-    <View ref={frame} {...screenFrameProps(label)}>
+    <View ref={frame} {...screenFrameProps(label)} {...({ onKeyDown } as object)}>
       {children}
     </View>
   );

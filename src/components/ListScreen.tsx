@@ -51,6 +51,11 @@ export interface ListScreenProps<T> {
   loadingTestID?: string;
   /** Rows drawn at first; later rows come in batches as the list scrolls. */
   initialNumToRender?: number;
+  /**
+   * Names the list and puts it in the tab order: for rows that hold no control, so that the
+   * keyboard can still reach and scroll them.
+   */
+  scrollLabel?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
@@ -79,6 +84,7 @@ export function ListScreen<T>({
   ListFooterComponent,
   initialNumToRender = 15,
   loadingTestID,
+  scrollLabel,
   testID,
   style,
   contentContainerStyle,
@@ -145,6 +151,7 @@ export function ListScreen<T>({
       {searchField}
       <FlatList
         testID={testID}
+        {...(scrollLabel ? { tabIndex: 0 as const, role: 'region' as const, 'aria-label': scrollLabel } : {})}
         data={data}
         keyExtractor={keyExtractor}
         renderItem={renderItem}

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { TapHoldConfirmButton, type TapHoldConfirmButtonProps } from './TapHoldConfirmButton';
 import { writeAppState } from '../core/session';
@@ -180,5 +180,31 @@ describe('TapHoldConfirmButton', () => {
     expect(screen.getByTestId('tap-hold-button')).toHaveStyle({ width: 170, borderRadius: 100 });
     expect(strokesWith({ borderWidth: 8 }).length).toBeGreaterThan(0);
     expect(screen.getByText('Hold to pay')).toBeTruthy();
+  });
+
+  // How long the press lasts, whether the control takes it, and whether its release says that
+  // the press must be held.
+  it.each([
+    ['a tap', 100, false, true],
+    ['a release before the ring ran out', 2000, false, true],
+    ['a hold past the ring', 4000, false, false],
+    ['a tap while disabled', 100, true, false],
+  ])('%s: the note of a short press', (_, heldMs, disabled, says) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
+    // The setup's stand-in may have counted earlier tests' calls.
+    announce.mockClear();
+    const { onComplete } = renderButton({ disabled });
+    expect(screen.getByTestId('tap-hold-button').props.accessibilityHint).toBe('Press and hold to confirm');
+    press();
+    wait(heldMs);
+    release();
+    const note = 'Keep it pressed to confirm: a short press sends nothing.';
+    expect(screen.queryByText(note) !== null).toBe(says);
+    expect(announce.mock.calls).toEqual(says ? [[note]] : []);
+    expect(onComplete).toHaveBeenCalledTimes(heldMs > 3300 ? 1 : 0);
+    // The next press takes the note away.
+    press();
+    expect(screen.queryByText(note)).toBeNull();
+    announce.mockRestore();
   });
 });

@@ -14,6 +14,7 @@ import {
 import { colors } from '../core/AppConstants';
 import { AppState } from '../core/AppState';
 import { Text } from '../core/Text';
+import { holdKeyProps, useHoldHint } from './holdHint';
 import { useHoldTimer } from './useHoldTimer';
 
 /** A colour stop of the ring: (colour, fraction of the run). */
@@ -51,8 +52,9 @@ function levelOf(ramp: Ramp, now: number): number {
 }
 
 /**
- * Press and hold the logo: after a 300 ms ramp the ring runs down for `duration` seconds and
- * then calls `onComplete`. Letting go early puts the ring back to its start.
+ * Press and hold the logo (or Enter or Space on it): after a 300 ms ramp the ring runs down for
+ * `duration` seconds and then calls `onComplete`. Letting go early puts the ring back to its
+ * start and says that the press must be held.
  * Tests: fireEvent(button, 'pressIn') / 'pressOut' on "tap-hold-button" with fake timers; the
  * ring ("tap-hold-ring") reports "ready", "running" or "done" as its accessibility value.
  */
@@ -77,6 +79,9 @@ export function TapHoldConfirmButton(props: TapHoldConfirmButtonProps) {
   const ramp = useRef<Ramp>({ from: 0, to: 0, startedAt: 0, ms: 0 });
   const pressed = useRef(false);
   const running = useRef(false);
+  // The ring ran out during this press: its release is no short press.
+  const completed = useRef(false);
+  const hint = useHoldHint();
   const timers = useRef<{ rise?: ReturnType<typeof setTimeout>; fall?: ReturnType<typeof setTimeout> }>({});
   const latest = useRef({ onComplete: props.onComplete, disabled, durationS });
   useLayoutEffect(() => {
@@ -89,6 +94,7 @@ export function TapHoldConfirmButton(props: TapHoldConfirmButtonProps) {
     steps: 1,
     onDone: () => {
       running.current = false;
+      completed.current = true;
       setStatus('done');
       latest.current.onComplete?.();
     },
@@ -140,6 +146,8 @@ export function TapHoldConfirmButton(props: TapHoldConfirmButtonProps) {
     // One hold at a time: a second press-in while held starts nothing.
     if (latest.current.disabled || pressed.current) return;
     pressed.current = true;
+    completed.current = false;
+    hint.clear();
     if (timers.current.fall !== undefined) {
       // A press during the fall ends it at once: the ring goes back to its start.
       clearTimeout(timers.current.fall);
@@ -153,6 +161,7 @@ export function TapHoldConfirmButton(props: TapHoldConfirmButtonProps) {
   const onPressOut = () => {
     if (!pressed.current) return;
     pressed.current = false;
+    if (!completed.current) hint.shortPress();
     if (timers.current.rise !== undefined) riseEnded();
     const level = levelOf(ramp.current, Date.now());
     const ms = Math.round(level * RAMP_MS);
@@ -187,6 +196,9 @@ export function TapHoldConfirmButton(props: TapHoldConfirmButtonProps) {
           accessibilityRole="button"
           accessibilityLabel={buttonText}
           accessibilityState={{ disabled, busy: status === 'running' }}
+          aria-disabled={disabled}
+          {...hint.describe}
+          {...holdKeyProps}
           onPressIn={onPressIn}
           onPressOut={onPressOut}
           style={{ width: touch, height: touch, borderRadius: size / 2, overflow: 'hidden' }}
@@ -204,6 +216,7 @@ export function TapHoldConfirmButton(props: TapHoldConfirmButtonProps) {
         </Pressable>
       </View>
       <Text style={[styles.caption, { color: textColor }]}>{buttonText}</Text>
+      {hint.view(undefined, 'tap-hold-note')}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Text } from '../../core/Text';
 import { AppIcon } from '../../platform/icons';
+import { useHoldHint } from '../holdHint';
 import { useHoldTimer } from '../useHoldTimer';
 import { type SheetCell, SheetCells } from './SheetCell';
 import { SheetButton, SheetCard, SheetTarget } from './SheetParts';
@@ -35,6 +36,7 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
 export function ConfirmSheet({ toggleModal, stateData, confirmTitle, accountNo, data = [], confirmAction, warning }: ConfirmSheetProps) {
   const { width } = useWindowDimensions();
   const [progressWidth, setProgressWidth] = useState(0);
+  const hint = useHoldHint();
   const hold = useHoldTimer({
     stepMs: HOLD_STEP_MS,
     steps: HOLD_STEPS,
@@ -44,7 +46,13 @@ export function ConfirmSheet({ toggleModal, stateData, confirmTitle, accountNo, 
       confirmAction?.();
     },
   });
+  const press = () => {
+    hint.clear();
+    hold.start();
+  };
   const reset = () => {
+    // Still running: let go before the bar was full, so nothing was sent.
+    if (hold.running()) hint.shortPress();
     hold.stop();
     setProgressWidth(0);
   };
@@ -68,10 +76,11 @@ export function ConfirmSheet({ toggleModal, stateData, confirmTitle, accountNo, 
           {warning}
         </Text>
       ) : null}
+      {hint.view(styles.note, 'confirm-hold-note')}
       <View style={styles.track}>
         <View testID="confirm-progress" style={[styles.bar, { width: `${progressWidth}%` }]} />
       </View>
-      <SheetButton testID="confirm-hold" title="Tap and hold" glyph="send" onPressIn={() => hold.start()} onPressOut={reset} />
+      <SheetButton testID="confirm-hold" title="Tap and hold" glyph="send" onPressIn={press} onPressOut={reset} describe={hint.describe} />
     </SheetCard>
   );
 }
@@ -82,6 +91,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   spacer: { flex: 1 },
   warning: { margin: 12, padding: 10, borderRadius: 6, borderWidth: 1, borderColor: wizardColors.warningLine, backgroundColor: wizardColors.warningFill, color: wizardColors.warningText, textAlign: 'center' },
+  note: { marginHorizontal: 12, marginBottom: 8 },
   track: { height: 6, width: '100%' },
   bar: { height: 6, backgroundColor: wizardColors.teal },
 });

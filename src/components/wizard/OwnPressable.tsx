@@ -1,6 +1,8 @@
 import React, { useRef } from 'react';
 import { type GestureResponderEvent, Platform, Pressable, type PressableProps, type View } from 'react-native';
 
+import { holdKeyProps } from '../holdHint';
+
 // A card may replace another under the finger (the success card comes while "Tap and hold" is
 // still held, its button where the hold button was). The browser then turns the release into a
 // mouse press and click on whatever lies under it, so a control on such a card takes only a
@@ -30,7 +32,10 @@ function beganElsewhere(node: unknown, event: GestureResponderEvent): boolean {
 /** A click that a pointer made (the browser counts its taps); a keyboard's or a screen reader's has none. */
 const pointerClick = (event: GestureResponderEvent) => ((event?.nativeEvent as { detail?: unknown } | undefined)?.detail ?? 0) !== 0;
 
-/** A Pressable whose `onPress` runs only for a press that began on it. */
+/**
+ * A Pressable whose `onPress` runs only for a press that began on it; a held key's repeats press
+ * nothing (a card that comes under a key still held gets no press from it).
+ */
 export function OwnPressable({ onPress, onPressIn, ...props }: PressableProps) {
   watchPointers();
   const ref = useRef<View>(null);
@@ -44,5 +49,5 @@ export function OwnPressable({ onPress, onPressIn, ...props }: PressableProps) {
     pressedIn.current = false;
     if (began || !pointerClick(event)) onPress?.(event);
   };
-  return <Pressable {...props} ref={ref} onPressIn={pressIn} onPress={onPress ? press : undefined} />;
+  return <Pressable {...props} {...holdKeyProps} ref={ref} onPressIn={pressIn} onPress={onPress ? press : undefined} />;
 }

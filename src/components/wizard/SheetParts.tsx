@@ -30,13 +30,15 @@ export interface SheetButtonProps extends Pick<PressableProps, 'onPress' | 'onPr
   /** The glyph after the title: a send arrow or a forward arrow. */
   glyph: 'send' | 'forward';
   testID: string;
+  /** A description beyond the title (that the press must be held, say). */
+  describe?: object;
 }
 
 /** The teal button across the bottom of a card; a press counts only when it began on the button. */
-export function SheetButton({ title, glyph, testID, ...press }: SheetButtonProps) {
+export function SheetButton({ title, glyph, testID, describe, ...press }: SheetButtonProps) {
   const { width, height } = useWindowDimensions();
   return (
-    <OwnPressable testID={testID} role="button" accessibilityRole="button" aria-label={title} accessibilityLabel={title} {...press} style={[styles.button, { paddingVertical: height * 0.025 }]}>
+    <OwnPressable testID={testID} role="button" accessibilityRole="button" aria-label={title} accessibilityLabel={title} {...describe} {...press} style={[styles.button, { paddingVertical: height * 0.025 }]}>
       <Text style={[styles.buttonText, { fontSize: width * 0.045 }]}>{title}</Text>
       {glyph === 'send' ? (
         <AppIcon family="Ionicons" name="md-send" size={width * 0.05} color={wizardColors.onTeal} />

@@ -82,6 +82,22 @@ describe('the confirmation hold', () => {
     expect(confirmAction).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a press let go before 100 ms', 50, true],
+    ['a hold past 100 ms', 150, false],
+  ])('%s: the note of a short press', (_, heldMs, says) => {
+    const { confirmAction, hold } = renderSheet();
+    expect(hold().props.accessibilityHint).toBe('Press and hold to confirm');
+    fireEvent(hold(), 'pressIn');
+    wait(heldMs);
+    fireEvent(hold(), 'pressOut');
+    const note = 'Keep it pressed to confirm: a short press sends nothing.';
+    expect(screen.queryByTestId('confirm-hold-note')?.props.children ?? null).toBe(says ? note : null);
+    expect(confirmAction).toHaveBeenCalledTimes(says ? 0 : 1);
+    fireEvent(hold(), 'pressIn');
+    expect(screen.queryByTestId('confirm-hold-note')).toBeNull();
+  });
+
   it('stops its timer when the sheet goes away mid-hold', () => {
     const { confirmAction, hold, view } = renderSheet();
     fireEvent(hold(), 'pressIn');

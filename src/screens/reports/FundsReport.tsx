@@ -110,6 +110,7 @@ export function FundsReport({ kind }: { kind: ReportKind }) {
         <>
           <ListScreen
             testID="report-list"
+            scrollLabel={`${info.caption} rows`}
             data={rows}
             keyExtractor={(row, index) => textOf(row.id) + ':' + index}
             renderItem={({ item, index }) => <ReportRow kind={kind} row={item} index={index} />}
