@@ -1022,18 +1022,23 @@ const MONEY_REQUESTS: MoneyRequest[] = [
   },
 ];
 
+/** From the dashboard to the money request's open confirmation; counts what it POSTs. */
+async function openMoneyRequest(page: Page, fixed: SandboxControl, request: MoneyRequest) {
+  test.setTimeout(90_000);
+  const full = API + request.path;
+  const posts = async () => (await fixed.requests(full)).filter((sent) => sent.method === 'POST').length;
+  await dashboard(page, fixed.info.origin);
+  await request.prepare(page);
+  return { full, posts, before: await posts() };
+}
+
 /** What every money screen says when the server answered but what it did is not known. */
 const OUTCOME_UNKNOWN = /The outcome of this request is not known: it may have gone through\. Please check .+ before sending it again\./;
 
 test.describe('a money request answered with an HTTP 200 that is not JSON, then a second confirmation', () => {
   for (const request of MONEY_REQUESTS) {
     test(request.what, async ({ page, fixed }) => {
-      test.setTimeout(90_000);
-      const full = API + request.path;
-      const posts = async () => (await fixed.requests(full)).filter((sent) => sent.method === 'POST').length;
-      await dashboard(page, fixed.info.origin);
-      await request.prepare(page);
-      const before = await posts();
+      const { full, posts, before } = await openMoneyRequest(page, fixed, request);
       await fixed.script('POST', full, { httpStatus: 200, rawBody: '<html><body>502 Bad Gateway</body></html>' });
       await request.confirm(page);
       await expect.poll(posts, SETTLE).toBe(before + 1);
@@ -1060,12 +1065,7 @@ test.describe('a money request answered with an HTTP 200 that is not JSON, then 
 test.describe('a money request whose connection drops', () => {
   for (const request of MONEY_REQUESTS) {
     test(request.what, async ({ page, fixed }) => {
-      test.setTimeout(90_000);
-      const full = API + request.path;
-      const posts = async () => (await fixed.requests(full)).filter((sent) => sent.method === 'POST').length;
-      await dashboard(page, fixed.info.origin);
-      await request.prepare(page);
-      const before = await posts();
+      const { full, posts, before } = await openMoneyRequest(page, fixed, request);
       // Many times: the browser resends a POST by itself on each kept-alive connection that drops.
       await fixed.script('POST', full, { drop: true }, 20);
       await request.confirm(page);

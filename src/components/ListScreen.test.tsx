@@ -23,6 +23,25 @@ function renderList(props: Partial<React.ComponentProps<typeof ListScreen<Row>>>
   );
 }
 
+/** A list with more pages to come, for the tests of when it asks for the next one. */
+const pagedList = (data: Row[], loadingMore: boolean, onEndReached: () => void) => (
+  <ListScreen<Row>
+    testID="list"
+    data={data}
+    keyExtractor={(row) => String(row.id)}
+    renderItem={({ item }) => <Text>{item.name}</Text>}
+    onEndReached={onEndReached}
+    loadingMore={loadingMore}
+    hasMore
+  />
+);
+
+// 1000 high in a window of 400: from 700 on, the end is within half a window.
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('list'), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: 1000 }, layoutMeasurement: { width: 300, height: 400 } },
+  });
+
 describe('ListScreen', () => {
   it('shows a spinner on the first load, then the empty text', () => {
     const { rerender } = renderList({ loading: true, emptyText: 'No Records Found' });
@@ -61,22 +80,7 @@ describe('ListScreen', () => {
 
   it('after a next page that brought no rows, asks again once on the next scroll near the end', () => {
     const onEndReached = jest.fn();
-    const list = (data: Row[], loadingMore: boolean) => (
-      <ListScreen<Row>
-        testID="list"
-        data={data}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={({ item }) => <Text>{item.name}</Text>}
-        onEndReached={onEndReached}
-        loadingMore={loadingMore}
-        hasMore
-      />
-    );
-    // 1000 high in a window of 400: from 700 on, the end is within half a window.
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('list'), {
-        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: 1000 }, layoutMeasurement: { width: 300, height: 400 } },
-      });
+    const list = (data: Row[], loadingMore: boolean) => pagedList(data, loadingMore, onEndReached);
     const { rerender } = render(list(rows(20), false));
     scrollTo(590);
     expect(onEndReached).not.toHaveBeenCalled();
@@ -106,21 +110,7 @@ describe('ListScreen', () => {
     ['two moves near the end', [710, 720], 1],
   ])('after a page that failed, %s (%j) asks %i time(s)', (_case, offsets, asked) => {
     const onEndReached = jest.fn();
-    const list = (loadingMore: boolean) => (
-      <ListScreen<Row>
-        testID="list"
-        data={rows(20)}
-        keyExtractor={(row) => String(row.id)}
-        renderItem={({ item }) => <Text>{item.name}</Text>}
-        onEndReached={onEndReached}
-        loadingMore={loadingMore}
-        hasMore
-      />
-    );
-    const scrollTo = (y: number) =>
-      fireEvent.scroll(screen.getByTestId('list'), {
-        nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: 1000 }, layoutMeasurement: { width: 300, height: 400 } },
-      });
+    const list = (loadingMore: boolean) => pagedList(rows(20), loadingMore, onEndReached);
     const { rerender } = render(list(false));
     scrollTo(700);
     rerender(list(true));
