@@ -39,7 +39,7 @@
  * requestStyles; replyMessage, alertServerMessage, applyReplyBalance,
  * flashBalanceAndGoBack(navigation, fixedMessage?, {hideStatusBar}?).
  * readMoneyResult(result, whereToCheck) → reply (a 2xx; an unreadable body as {}) | httpError
- *   (warning) | none (error, warning): the same reading for a money screen that sends by itself;
+ *   (warning) | none (warning): the same reading for a money screen that sends by itself;
  *   it shows `warning` for both failures.
  */
 export { AmountPanel, limitsLine, type AmountLimits, type AmountPanelProps } from './AmountPanel';

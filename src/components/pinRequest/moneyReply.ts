@@ -9,18 +9,18 @@ import { isRecord } from '../../core/readers';
  *   reply, with no status and no message, and takes the screen's reply path as such.
  * - `httpError`: an HTTP error status; `warning` says the outcome is not known and where to look,
  *   except for a 401, which the server refused before doing anything: then it says to sign in again.
- * - `none`: no answer; `error` is the failure in words, `warning` the same with the outcome not
- *   known and where to look: the one text to show.
+ * - `none`: no answer; `warning` is the failure in words, with the outcome not known and where
+ *   to look.
  */
 export type MoneyResult<R> =
   | { kind: 'reply'; reply: R }
   | { kind: 'httpError'; warning: string }
-  | { kind: 'none'; error: string; warning: string };
+  | { kind: 'none'; warning: string };
 
 export function readMoneyResult<R extends object>(result: ApiResult<R>, whereToCheck: string): MoneyResult<R> {
   if (result.ok) return { kind: 'reply', reply: (isRecord(result.data) ? result.data : {}) as R };
   const { httpStatus, error } = result;
-  if (httpStatus === undefined) return { kind: 'none', error, warning: noAnswerOutcomeText(error, whereToCheck) };
+  if (httpStatus === undefined) return { kind: 'none', warning: noAnswerOutcomeText(error, whereToCheck) };
   if (replyUnreadable(result)) return { kind: 'reply', reply: {} as R };
   if (httpStatus === 401) return { kind: 'httpError', warning: httpErrorText(401) };
   return { kind: 'httpError', warning: httpErrorOutcomeText(httpStatus, whereToCheck) };
