@@ -49,15 +49,17 @@ export function flashDuration(options: FlashOptions): number | undefined {
   return readingTime > LIBRARY_DURATION_MS ? readingTime : undefined;
 }
 
-const hostPresenter: Presenter = ({ icon, ...options }) =>
+const hostPresenter: Presenter = ({ icon, ...options }) => {
+  const duration = flashDuration(options);
   showMessage({
     ...options,
     // The library reads a `duration` key even when it holds nothing: name one only when there is one.
-    ...(flashDuration(options) !== undefined ? { duration: flashDuration(options) } : {}),
+    ...(duration !== undefined ? { duration } : {}),
     ...(icon && icon !== 'none' ? { icon: iconAtLeft(icon), style: layout.withIcon } : {}),
     backgroundColor: FILLS[options.type],
     color: colors.onApp,
   });
+};
 let presenter: Presenter = hostPresenter;
 
 /** Tests record flashes instead of drawing them. */
