@@ -6,6 +6,8 @@ export interface Decimal {
   scale: number;
 }
 
+export const ZERO: Decimal = { units: BigInt(0), scale: 0 };
+
 /** A number or plain decimal text ("12", "-3.50", " 7.7 ") as a decimal; anything else null. */
 export function parseDecimal(value: unknown): Decimal | null {
   let text: string;

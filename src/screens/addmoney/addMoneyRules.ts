@@ -1,4 +1,4 @@
-import { compareDecimal, decimalText, multiply, parseDecimal, parseTaka, shift, subtract } from '../../core/decimal';
+import { compareDecimal, decimalText, multiply, parseDecimal, parseTaka, shift, subtract, ZERO } from '../../core/decimal';
 import { textOf } from '../../core/readers';
 
 // The rules of the add-money steps, apart from their screens.
@@ -20,7 +20,7 @@ export function methodColor(index: number): string | undefined {
  */
 export function amountWithinLimits(typed: string, minAmount: unknown, maxAmount: unknown): boolean {
   const text = typed.trim();
-  const amount = text === '' ? parseDecimal(0) : parseTaka(text);
+  const amount = text === '' ? ZERO : parseTaka(text);
   if (amount === null) return false;
   const min = parseDecimal(minAmount);
   const max = parseDecimal(maxAmount);
@@ -79,7 +79,7 @@ export interface NetAmount {
 /** The net amount and the charge, exactly; null when the amount or the charge is not a number. */
 export function netAmount(amount: unknown, charge: unknown): NetAmount | null {
   const typed = parseDecimal(amount);
-  const percent = charge === '' || charge === undefined || charge === null ? parseDecimal(0) : parseDecimal(charge);
+  const percent = charge === '' || charge === undefined || charge === null ? ZERO : parseDecimal(charge);
   if (typed === null || percent === null) return null;
   const chargeAmount = shift(multiply(typed, percent), 2);
   return { net: decimalText(subtract(typed, chargeAmount)), charge: decimalText(chargeAmount) };

@@ -1,4 +1,4 @@
-import { type Decimal, decimalText, parseDecimal, subtract } from '../../core/decimal';
+import { type Decimal, decimalText, parseDecimal, subtract, ZERO } from '../../core/decimal';
 import { isRecord } from '../../core/readers';
 
 // What the received and payment reports share: how a row reads and how the totals are summed.
@@ -45,8 +45,6 @@ export function isReturn(row: unknown): boolean {
 export function rowMark(kind: ReportKind, row: unknown): RowMark {
   return isReturn(row) ? REPORT_KINDS[kind].return : REPORT_KINDS[kind].ordinary;
 }
-
-const ZERO: Decimal = { units: BigInt(0), scale: 0 };
 
 function plus(a: Decimal, b: Decimal): Decimal {
   return subtract(a, { units: -b.units, scale: b.scale });

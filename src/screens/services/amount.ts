@@ -1,9 +1,7 @@
-import { compareDecimal, decimalNumber, parseDecimal, parseTaka, type Decimal } from '../../core/decimal';
+import { compareDecimal, decimalNumber, parseDecimal, parseTaka, type Decimal, ZERO } from '../../core/decimal';
 
 // Amounts are money: only a plain positive taka amount (two decimals at most) is accepted, and it
 // is compared whole and exactly, never by its leading digits or as a rounded number.
-
-const ZERO: Decimal = { units: BigInt(0), scale: 0 };
 
 function limitValue(limit: unknown): Decimal | null {
   if (typeof limit === 'string' && limit.trim() === '') return ZERO;
